@@ -1,0 +1,57 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every deployment setting is read here at build time, so one build can be pointed at any server.
+// Defaults point at the local demo server (see README).
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const demoApi = env('VORKEL_DEMO_BASE', 'http://127.0.0.1:4000/');
+const flavor = env('VORKEL_FLAVOR', 'dev');
+const titles: Record<string, string> = { prod: 'Vorkel', staging: 'Vorkel-S', dev: 'Vorkel-D', unset: 'Vorkel' };
+
+const config: ExpoConfig = {
+  name: titles[flavor] ?? 'Vorkel',
+  slug: 'vorkel-customer',
+  version: env('VORKEL_APP_VERSION', '1.0.0'),
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: 'vorkel',
+  android: {
+    package: env('VORKEL_ANDROID_PACKAGE', 'mn.vorkel.customer'),
+    googleServicesFile: process.env.VORKEL_GOOGLE_SERVICES_FILE,
+    config: { googleMaps: { apiKey: env('VORKEL_GOOGLE_MAPS_KEY', '') } },
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
+  },
+  web: { bundler: 'metro', output: 'single', name: titles[flavor] ?? 'Vorkel' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-location', ['expo-splash-screen', { backgroundColor: '#33B567', image: './assets/images/vork712w.png', imageWidth: 200 }]],
+  extra: {
+    flavor,
+    apiBase: {
+      prod: env('VORKEL_API_BASE_PROD', demoApi),
+      staging: env('VORKEL_API_BASE_STAGING', demoApi),
+      dev: env('VORKEL_API_BASE_DEV', demoApi),
+    },
+    paymentBase: {
+      shared: env('VORKEL_PAYMENT_BASE', `${demoApi}payment/api/`),
+      dev: env('VORKEL_PAYMENT_BASE_DEV', `${demoApi}payment/api/`),
+    },
+    firebase: {
+      apiKey: env('VORKEL_FIREBASE_API_KEY', 'AIzaDemoKeyDemoKeyDemoKeyDemoKeyDemo000'),
+      appId: env('VORKEL_FIREBASE_APP_ID', '1:000000000000:android:0000000000000000'),
+      messagingSenderId: env('VORKEL_FIREBASE_SENDER_ID', '000000000000'),
+      projectId: env('VORKEL_FIREBASE_PROJECT_ID', 'vorkel-demo'),
+      storageBucket: env('VORKEL_FIREBASE_STORAGE_BUCKET', 'vorkel-demo.appspot.com'),
+    },
+    // Where the browser stand-ins for push and payment apps reach the demo server.
+    demoBase: demoApi,
+    storeDetailsUrl: env('VORKEL_STORE_DETAILS_URL', 'https://play.google.com/store/apps/details'),
+    appStoreId: env('VORKEL_APP_STORE_ID', 'mn.vorkel.customer'),
+    probeHost: env('VORKEL_PROBE_HOST', `${demoApi}`),
+    customerServicePhone: env('VORKEL_CUSTOMER_SERVICE_PHONE', '77777777'),
+    termsUrlMn: env('VORKEL_TERMS_URL_MN', `${demoApi}pages/terms-mn`),
+    termsUrlEn: env('VORKEL_TERMS_URL_EN', `${demoApi}pages/terms-en`),
+    accountDeletionUrl: env('VORKEL_ACCOUNT_DELETION_URL', `${demoApi}pages/delete-account`),
+  },
+};
+
+export default config;

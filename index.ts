@@ -1,0 +1,3 @@
+import { runConfiguredEntry } from './src/entry';
+
+runConfiguredEntry();

@@ -1,0 +1,5 @@
+/* global jest */
+// Native boundaries only: the app's own platform layers are swapped per test where needed.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,9 @@
+import { AppSettings } from './flavor/AppSettings';
+import type { PushProjectOptions } from './platform/push';
+
+/** The push project's options; all five are deployment settings. */
+export class DefaultFirebaseOptions {
+  static get currentPlatform(): PushProjectOptions {
+    return { ...AppSettings.firebase };
+  }
+}

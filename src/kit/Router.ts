@@ -1,0 +1,170 @@
+import type { ComponentType } from 'react';
+import { createNavigationContainerRef, NavigationState, PartialState, StackActions } from '@react-navigation/native';
+import { action, makeObservable, observable } from 'mobx';
+import { Registry } from './Registry';
+import { compilePattern, fillPattern, matchRoute, RouteMatch, RoutePattern } from './routeMatch';
+
+/** Registers a page's controllers when its route opens. */
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface RouteDef {
+  name: string;
+  page: ComponentType;
+  binding?: Binding;
+  /** A transparent page drawn over the one below (sheets from which further pages open). */
+  transparent?: boolean;
+}
+
+export type RouteParams = Record<string, string>;
+
+export interface OpenOptions {
+  arguments?: unknown;
+  parameters?: Record<string, string | number | boolean>;
+}
+
+interface StackRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+/**
+ * Named routes over the navigation stack: open by path with parameters and get the page's result back,
+ * go back with a result, go back until a route. What a route's binding registers goes with the route.
+ */
+class RouterImpl {
+  readonly navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  /** The path of the route on top, e.g. "/orderDetailScreen/A-12". */
+  currentRoute = '';
+  private defs: RouteDef[] = [];
+  private patterns: RoutePattern[] = [];
+  private byName = new Map<string, { def: RouteDef; pattern: RoutePattern }>();
+  private results = new Map<string, (value: unknown) => void>();
+  private args = new Map<string, unknown>();
+  private present = new Set<string>();
+
+  constructor() {
+    makeObservable(this, { currentRoute: observable, onStateChange: action });
+  }
+
+  setRoutes(defs: RouteDef[]): void {
+    this.defs = defs;
+    this.patterns = defs.map((d) => compilePattern(d.name));
+    this.byName = new Map(defs.map((d, i) => [d.name, { def: d, pattern: this.patterns[i] }]));
+  }
+
+  get routes(): readonly RouteDef[] {
+    return this.defs;
+  }
+
+  match(path: string): RouteMatch | undefined {
+    return matchRoute(this.patterns, path);
+  }
+
+  /** Opens the page of a path; resolves with what the page passes to back(), or undefined when it goes otherwise. */
+  toNamed<T = unknown>(path: string, options: OpenOptions = {}): Promise<T | undefined> {
+    const found = this.match(path);
+    if (!found || !this.navigation.isReady()) {
+      if (__DEV__) console.warn(`No route for ${path}`);
+      return Promise.resolve(undefined);
+    }
+    const params: RouteParams = { ...found.query, ...found.pathParams };
+    for (const [k, v] of Object.entries(options.parameters ?? {})) params[k] = String(v);
+    this.navigation.dispatch(StackActions.push(found.pattern.name, params));
+    // The container updates its state synchronously, so the new route is on top now.
+    const routes = (this.navigation.getRootState()?.routes ?? []) as StackRoute[];
+    const key = routes[routes.length - 1]?.key;
+    if (!key || this.present.has(key)) return Promise.resolve(undefined);
+    this.present.add(key);
+    if (options.arguments !== undefined) this.args.set(key, options.arguments);
+    return new Promise<T | undefined>((resolve) => this.results.set(key, resolve as (value: unknown) => void));
+  }
+
+  /** Closes the page on top, handing result to whoever opened it. */
+  back(result?: unknown): void {
+    if (!this.navigation.isReady() || !this.navigation.canGoBack()) return;
+    const top = this.navigation.getCurrentRoute();
+    if (top) this.settle(top.key, result);
+    this.navigation.dispatch(StackActions.pop());
+  }
+
+  canGoBack(): boolean {
+    return this.navigation.isReady() && this.navigation.canGoBack();
+  }
+
+  /** Closes pages until the route named name (its base, e.g. "/coreScreen") is on top. */
+  until(name: string): void {
+    const state = this.navigation.isReady() ? this.navigation.getRootState() : undefined;
+    if (!state) return;
+    const routes = state.routes as StackRoute[];
+    let index = -1;
+    for (let i = routes.length - 1; i >= 0; i--) {
+      const entry = this.byName.get(routes[i].name);
+      if (entry?.pattern.base === name || routes[i].name === name) {
+        index = i;
+        break;
+      }
+    }
+    const count = routes.length - 1 - Math.max(index, 0);
+    if (count > 0) this.navigation.dispatch(StackActions.pop(count));
+  }
+
+  /** Parameters (path and query) of the route on top, or of the route with the given key. */
+  parameters(key?: string): RouteParams {
+    const route = this.routeByKey(key);
+    const out: RouteParams = {};
+    for (const [k, v] of Object.entries((route?.params ?? {}) as Record<string, unknown>)) {
+      if (v !== undefined && v !== null) out[k] = String(v);
+    }
+    return out;
+  }
+
+  /** Arguments handed to the route on top, or to the route with the given key. */
+  arguments<T = unknown>(key?: string): T | undefined {
+    const route = this.routeByKey(key);
+    return route ? (this.args.get(route.key) as T | undefined) : undefined;
+  }
+
+  /** Runs a route's binding so that what it registers belongs to the route. */
+  bind(def: RouteDef, routeKey: string): void {
+    const binding = def.binding;
+    if (binding) Registry.runInScope(routeKey, () => binding.dependencies());
+  }
+
+  /** Called by the navigation container with every new state. */
+  onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
+    const routes = (state?.routes ?? []) as StackRoute[];
+    const keys = new Set(routes.map((r) => r.key));
+    for (const key of this.present) {
+      if (!keys.has(key)) this.removed(key);
+    }
+    this.present = keys;
+    const top = routes[routes.length - 1];
+    const entry = top ? this.byName.get(top.name) : undefined;
+    this.currentRoute = entry ? fillPattern(entry.pattern, (top!.params ?? {}) as Record<string, unknown>) : '';
+  }
+
+  private removed(key: string): void {
+    this.settle(key, undefined);
+    this.args.delete(key);
+    Registry.deleteOwned(key);
+  }
+
+  private settle(key: string, result: unknown): void {
+    const resolve = this.results.get(key);
+    if (resolve) {
+      this.results.delete(key);
+      resolve(result);
+    }
+  }
+
+  private routeByKey(key?: string): StackRoute | undefined {
+    if (!this.navigation.isReady()) return undefined;
+    if (key === undefined) return this.navigation.getCurrentRoute() as StackRoute | undefined;
+    return ((this.navigation.getRootState()?.routes ?? []) as StackRoute[]).find((r) => r.key === key);
+  }
+}
+
+export const Router = new RouterImpl();

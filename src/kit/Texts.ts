@@ -1,0 +1,85 @@
+import { action, makeObservable, observable } from 'mobx';
+
+export type TextTable = Record<string, string>;
+export type LanguageTables = Record<string, TextTable>;
+
+interface LoadedModule {
+  id: string;
+  tables: LanguageTables;
+  users: number;
+}
+
+/**
+ * The app's text tables: a base table that never goes, and one table per loaded module.
+ * Lookup walks the modules from the latest loaded to the first, then the base,
+ * so a module that leaves takes only its own texts with it.
+ */
+class TextsImpl {
+  locale = 'mn';
+  private base: LanguageTables = { en: {}, mn: {} };
+  private modules: LoadedModule[] = [];
+
+  constructor() {
+    makeObservable<TextsImpl, 'base' | 'modules'>(this, {
+      locale: observable,
+      base: observable.ref,
+      modules: observable.shallow,
+      setBase: action,
+      add: action,
+      remove: action,
+      setLocale: action,
+    });
+  }
+
+  /** The app view's own table, given once at start (copied, so it can be changed at run time). */
+  setBase(tables: LanguageTables): void {
+    this.base = Object.fromEntries(Object.entries(tables).map(([lang, table]) => [lang, { ...table }]));
+  }
+
+  /** Loads a module's table; loading it again while loaded counts one more user and moves it to the latest place. */
+  add(id: string, tables: LanguageTables): void {
+    const index = this.modules.findIndex((m) => m.id === id);
+    const users = index >= 0 ? this.modules[index].users + 1 : 1;
+    if (index >= 0) this.modules.splice(index, 1);
+    this.modules.push({ id, tables, users });
+  }
+
+  /** Unloads a module's table once its last user has gone. */
+  remove(id: string): void {
+    const index = this.modules.findIndex((m) => m.id === id);
+    if (index < 0) return;
+    const loaded = this.modules[index];
+    if (loaded.users > 1) this.modules[index] = { ...loaded, users: loaded.users - 1 };
+    else this.modules.splice(index, 1);
+  }
+
+  isLoaded(id: string): boolean {
+    return this.modules.some((m) => m.id === id);
+  }
+
+  async setLocale(code: string): Promise<void> {
+    this.locale = code;
+  }
+
+  /** The text of a key in the current language, with "@name" parameters replaced; an unknown key shows as itself. */
+  tr(key: string, params?: Record<string, string | number>): string {
+    const lang = this.locale;
+    let text: string | undefined;
+    for (let i = this.modules.length - 1; i >= 0 && text === undefined; i--) {
+      text = this.modules[i].tables[lang]?.[key];
+    }
+    if (text === undefined) text = this.base[lang]?.[key];
+    if (text === undefined) text = key;
+    if (params) {
+      // Longer names first, so "@price" does not eat the start of "@priceOld".
+      const names = Object.keys(params).sort((a, b) => b.length - a.length);
+      for (const name of names) text = text.split(`@${name}`).join(String(params[name]));
+    }
+    return text;
+  }
+}
+
+export const Texts = new TextsImpl();
+
+/** Shorthand for Texts.tr. */
+export const tr = (key: string, params?: Record<string, string | number>): string => Texts.tr(key, params);

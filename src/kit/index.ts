@@ -1,0 +1,10 @@
+export { Controller } from './Controller';
+export { Registry } from './Registry';
+export type { Type, RegisterOptions } from './Registry';
+export { Router } from './Router';
+export type { Binding, RouteDef, RouteParams, OpenOptions } from './Router';
+export { routePath } from './routeMatch';
+export { Texts, tr } from './Texts';
+export type { TextTable, LanguageTables } from './Texts';
+export { useController, useFind } from './useController';
+export { useRouteKey, useRouteParams } from './RouterView';

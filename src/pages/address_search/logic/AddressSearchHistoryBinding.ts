@@ -1,0 +1,5 @@
+import type { Binding } from '../../../kit';
+
+export class AddressSearchHistoryBinding implements Binding {
+  dependencies(): void {}
+}

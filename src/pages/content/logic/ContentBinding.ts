@@ -1,0 +1,5 @@
+import type { Binding } from '../../../kit';
+
+export class ContentBinding implements Binding {
+  dependencies(): void {}
+}

@@ -1,0 +1,5 @@
+import type { Binding } from '../../../kit';
+
+export class ForgotPasswordBinding implements Binding {
+  dependencies(): void {}
+}

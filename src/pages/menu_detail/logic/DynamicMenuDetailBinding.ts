@@ -1,0 +1,5 @@
+import type { Binding } from '../../../kit';
+
+export class DynamicMenuDetailBinding implements Binding {
+  dependencies(): void {}
+}

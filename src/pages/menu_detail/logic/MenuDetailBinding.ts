@@ -1,0 +1,5 @@
+import type { Binding } from '../../../kit';
+
+export class MenuDetailBinding implements Binding {
+  dependencies(): void {}
+}

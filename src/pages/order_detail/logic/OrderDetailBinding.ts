@@ -1,0 +1,5 @@
+import type { Binding } from '../../../kit';
+
+export class OrderDetailBinding implements Binding {
+  dependencies(): void {}
+}

@@ -1,0 +1,9 @@
+import type { RouteDef } from '../../../kit';
+import { OrderDetailCheckScreen } from '../view/OrderDetailCheckScreen';
+import { OrderDetailBinding } from '../logic/OrderDetailBinding';
+
+export class OrderDetailPages {
+  static pages: RouteDef[] = [
+    { name: '/orderDetailScreen/:id', page: OrderDetailCheckScreen, binding: new OrderDetailBinding() },
+  ];
+}

@@ -1,0 +1,5 @@
+import type { Binding } from '../../../kit';
+
+export class OrderHistoryBinding implements Binding {
+  dependencies(): void {}
+}

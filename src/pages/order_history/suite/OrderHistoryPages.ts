@@ -1,0 +1,9 @@
+import type { RouteDef } from '../../../kit';
+import { OrderHistoryScreen } from '../view/OrderHistoryScreen';
+import { OrderHistoryBinding } from '../logic/OrderHistoryBinding';
+
+export class OrderHistoryPages {
+  static pages: RouteDef[] = [
+    { name: '/orderHistoryScreen', page: OrderHistoryScreen, binding: new OrderHistoryBinding() },
+  ];
+}

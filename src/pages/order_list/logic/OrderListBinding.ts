@@ -1,0 +1,5 @@
+import type { Binding } from '../../../kit';
+
+export class OrderListBinding implements Binding {
+  dependencies(): void {}
+}

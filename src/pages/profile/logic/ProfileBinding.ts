@@ -1,0 +1,5 @@
+import type { Binding } from '../../../kit';
+
+export class ProfileBinding implements Binding {
+  dependencies(): void {}
+}

@@ -1,0 +1,5 @@
+import type { Binding } from '../../../kit';
+
+export class RestaurantDetailBindings implements Binding {
+  dependencies(): void {}
+}

@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderPage } from '../../../component/PlaceholderPage';
+
+export function RestaurantDetailScreen() {
+  return <PlaceholderPage name="RestaurantDetailScreen" />;
+}

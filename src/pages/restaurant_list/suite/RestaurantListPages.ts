@@ -1,0 +1,9 @@
+import type { RouteDef } from '../../../kit';
+import { RestaurantListScreen } from '../view/RestaurantListScreen';
+import { RestaurantListBinding } from '../logic/RestaurantListBinding';
+
+export class RestaurantListPages {
+  static pages: RouteDef[] = [
+    { name: '/restaurantListRouting', page: RestaurantListScreen, binding: new RestaurantListBinding() },
+  ];
+}
