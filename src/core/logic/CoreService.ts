@@ -2,6 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { Controller } from '../../kit';
 import { ApiResult } from '../../service/ApiResult';
 import { MyClient } from '../../service/MyClient';
+import { initPush } from './CorePush';
 import { CoreStatus } from './CoreStatus';
 
 /** The app-wide service (minimal form: status and profile; the rest comes with the full service). */
@@ -22,7 +23,10 @@ export class CoreService extends Controller {
     return result;
   }
 
-  async initFirebase(): Promise<void> {}
+  /** Push set-up; the push handlers live in CorePush. */
+  async initFirebase(): Promise<void> {
+    await initPush(this);
+  }
 
   async logout(): Promise<void> {
     this.status = CoreStatus.auth;
