@@ -8,7 +8,7 @@ const env = { ...process.env, VORKEL_DEMO_BASE: process.env.VORKEL_DEMO_BASE ?? 
 
 if (!process.argv.includes('--no-build')) {
   console.log('building the web app...');
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { stdio: ['ignore', 'ignore', 'inherit'], env });
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], { stdio: ['ignore', 'ignore', 'inherit'], env });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 

@@ -1,0 +1,39 @@
+// Everything CI checks: type check, lint, unit and component tests, then the browser tests.
+// Ends with one line "tests: N passed, N failed" counting both test suites.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+
+fs.mkdirSync('test-results', { recursive: true });
+const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status ?? 1;
+const readJson = (file) => {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+};
+
+let failedSteps = 0;
+for (const [name, cmd, args] of [
+  ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+]) {
+  console.log(`\n== ${name}`);
+  if (run(cmd, args) !== 0) failedSteps++;
+}
+
+console.log('\n== unit and component tests');
+fs.rmSync('test-results/jest.json', { force: true });
+if (run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']) !== 0) failedSteps++;
+
+console.log('\n== browser tests');
+fs.rmSync('test-results/e2e.json', { force: true });
+if (run('node', ['scripts/e2e.mjs']) !== 0) failedSteps++;
+
+const jest = readJson('test-results/jest.json');
+const e2e = readJson('test-results/e2e.json');
+const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
+const failed = (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
+if (!jest || !e2e) failedSteps++;
+console.log(`\ntests: ${passed} passed, ${failed} failed`);
+process.exit(failedSteps > 0 || failed > 0 ? 1 : 0);

@@ -1,0 +1,54 @@
+import { Texts } from './Texts';
+
+const base = { en: { core_sorry: 'Sorry', core_login_again: 'Please login again' }, mn: { core_sorry: 'Уучлаарай' } };
+
+beforeEach(async () => {
+  Texts.setBase(base);
+  for (const id of ['a', 'b']) while (Texts.isLoaded(id)) Texts.remove(id);
+  await Texts.setLocale('mn');
+});
+
+describe('Texts', () => {
+  test('a key missing in the current language shows as itself; there is no fallback language', async () => {
+    expect(Texts.tr('core_login_again')).toBe('core_login_again');
+    expect(Texts.tr('core_sorry')).toBe('Уучлаарай');
+    await Texts.setLocale('en');
+    expect(Texts.tr('core_login_again')).toBe('Please login again');
+    await Texts.setLocale('de');
+    expect(Texts.tr('core_sorry')).toBe('core_sorry');
+  });
+
+  test('later modules win; removing one leaves the other module its own text of the same key', () => {
+    Texts.add('a', { en: {}, mn: { success: 'A', only_a: 'a' } });
+    Texts.add('b', { en: {}, mn: { success: 'B' } });
+    expect(Texts.tr('success')).toBe('B');
+    Texts.remove('b');
+    expect(Texts.tr('success')).toBe('A');
+    Texts.add('b', { en: {}, mn: { success: 'B' } });
+    Texts.remove('a');
+    expect(Texts.tr('success')).toBe('B');
+    expect(Texts.tr('only_a')).toBe('only_a');
+  });
+
+  test('a module loaded twice keeps its texts until both users removed it', () => {
+    Texts.add('a', { mn: { k: 'v' } });
+    Texts.add('a', { mn: { k: 'v' } });
+    Texts.remove('a');
+    expect(Texts.tr('k')).toBe('v');
+    Texts.remove('a');
+    expect(Texts.tr('k')).toBe('k');
+  });
+
+  test('"@name" parameters are replaced, longer names first', () => {
+    Texts.add('a', { mn: { price: '@price₮ (@priceOld₮)', portion: '@portion хүн' } });
+    expect(Texts.tr('price', { price: 100, priceOld: 150 })).toBe('100₮ (150₮)');
+    expect(Texts.tr('portion', { portion: '2' })).toBe('2 хүн');
+  });
+
+  test('the base table is copied, so a later change of the given object does not leak in', () => {
+    const tables = { mn: { x: '1' } };
+    Texts.setBase(tables);
+    tables.mn.x = '2';
+    expect(Texts.tr('x')).toBe('1');
+  });
+});
