@@ -1,0 +1,53 @@
+jest.mock('../core/view/CoreScreen', () => ({ CoreScreen: () => null }));
+
+import { appRoutes } from './AppRoutes';
+import { MyPages } from './MyPages';
+
+describe('route table', () => {
+  test('every route once, joined onto the base list in module order', () => {
+    const routes = appRoutes();
+    expect(routes).toBe(MyPages.pages);
+    expect(appRoutes()).toHaveLength(routes.length);
+    expect(routes.map((r) => r.name)).toEqual([
+      '/profileScreen',
+      '/coreScreen',
+      '/loginWithPhoneScreen',
+      '/verifyScreen',
+      '/settingsScreen',
+      '/faqScreen',
+      '/ebarimtScreen',
+      '/ebarimtRegisterScreen/:type',
+      '/couponScreen',
+      '/walletScreen',
+      '/activeOrderScreen/:id',
+      '/reviewScreen/:id',
+      '/searchScreen',
+      '/chooseScreen/:type/:action',
+      '/searchMap/:type/:action',
+      '/addressSearchEntity/:id',
+      '/searchHistory',
+      '/onboarding',
+      '/register',
+      '/emailVerifyScreen',
+      '/phoneVerifyScreen',
+      '/forgotPassword',
+      '/orderDetailScreen/:id',
+      '/orderListScreen',
+      '/dynamicMenuDetail/:id',
+      '/menuDetailScreen/:id',
+      '/restaurantListRouting',
+      '/contentScreen/:id',
+      '/restaurantDetailScreen/:id',
+      '/restaurantAddressScreen',
+      '/orderHistoryScreen',
+      '/benefitScreen',
+    ]);
+  });
+
+  test('routes with a binding name it', () => {
+    const withBinding = appRoutes().filter((r) => r.binding).map((r) => r.binding!.constructor.name);
+    expect(withBinding).toContain('LoginBinding');
+    expect(withBinding).toContain('RestaurantDetailBindings');
+    expect(withBinding).toHaveLength(24);
+  });
+});
