@@ -1,27 +1,116 @@
+import { KeyValueBox, openKeyValueBox } from '../platform/storage';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
+
+/** The sign-in keys: kept in protected storage, never in the plain box. */
+export const SECURE_KEYS: readonly string[] = ['token', 'refreshToken', 'verification_token'];
+
 /**
- * The device store (minimal in-memory form; the device-backed form replaces it).
- * Reads are synchronous from a mirror loaded by init; writes update the mirror at once.
+ * Per-address details are stored under this prefix and the address id. No fixed key of the app contains
+ * ":", so an id from the server can never name (and overwrite) one of them, e.g. an address whose id is "cart".
+ */
+export const ADDRESS_DETAILS_PREFIX = 'addressDetails:';
+
+function devWarn(message: string, error: unknown): void {
+  if (__DEV__) console.warn(`MyStorage: ${message}`, error instanceof Error ? error.message : error);
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    // A value written by hand or by an older build may be a bare text.
+    return text;
+  }
+}
+
+/**
+ * The device store: one box "clientStorage" for the app's choices and protected storage for the sign-in keys.
+ * Everything is mirrored in memory at `init`, so a read sees every earlier write at once, even one whose
+ * device write is still under way; device writes run one after another in the order they were asked for.
  */
 export class MyStorage {
-  private static values = new Map<string, unknown>();
-  private static open = false;
+  static readonly boxName = 'clientStorage';
 
+  private static box: KeyValueBox | undefined;
+  /** JSON text by key; parsed on each read so callers never share (and mutate) a stored object. */
+  private static mirror = new Map<string, string>();
+  private static writes: Promise<unknown> = Promise.resolve();
+
+  static get isOpen(): boolean {
+    return MyStorage.box !== undefined;
+  }
+
+  /** Opens the box and loads what earlier runs stored. A device that cannot be read leaves the store empty but usable. */
   static async init(): Promise<void> {
-    MyStorage.open = true;
+    if (MyStorage.box) return;
+    const box = openKeyValueBox(MyStorage.boxName);
+    const mirror = new Map<string, string>();
+    try {
+      for (const [key, text] of Object.entries(await box.readAll())) mirror.set(key, text);
+    } catch (error) {
+      devWarn('could not read the box', error);
+    }
+    for (const key of SECURE_KEYS) {
+      try {
+        const text = await getSecureItem(key);
+        if (text !== null) mirror.set(key, text);
+      } catch (error) {
+        devWarn('could not read protected storage', error);
+      }
+    }
+    MyStorage.mirror = mirror;
+    MyStorage.box = box;
   }
 
+  /** The stored value; nothing when the key is absent or empty, or the store is not open. */
   static getData<T = unknown>(key: string): T | undefined {
-    if (!MyStorage.open || key === '') return undefined;
-    return MyStorage.values.get(key) as T | undefined;
+    if (!MyStorage.box || key === '') return undefined;
+    const text = MyStorage.mirror.get(key);
+    return text === undefined ? undefined : (parse(text) as T);
   }
 
-  static async saveData(key: string, value: unknown): Promise<void> {
-    if (!MyStorage.open) return;
-    if (value === null || value === undefined) MyStorage.values.delete(key);
-    else MyStorage.values.set(key, value);
+  /**
+   * Replaces the value of a key; null or undefined removes it. Reads see the change at once; the promise
+   * settles when the device has taken it (and rejects when it could not). Nothing happens before `init`.
+   */
+  static saveData(key: string, value: unknown): Promise<void> {
+    const box = MyStorage.box;
+    if (!box || key === '') return Promise.resolve();
+    let text: string | undefined;
+    try {
+      text = value === null || value === undefined ? undefined : JSON.stringify(value);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const secure = SECURE_KEYS.includes(key);
+    if (text === undefined) {
+      MyStorage.mirror.delete(key);
+      return MyStorage.queue(() => (secure ? deleteSecureItem(key) : box.remove(key)));
+    }
+    MyStorage.mirror.set(key, text);
+    return MyStorage.queue(() => (secure ? setSecureItem(key, text) : box.write(key, text)));
   }
 
-  static async clearAllData(): Promise<void> {
-    MyStorage.values.clear();
+  /** Erases every key of the box and the sign-in keys (sign-out). */
+  static clearAllData(): Promise<void> {
+    const box = MyStorage.box;
+    if (!box) return Promise.resolve();
+    MyStorage.mirror.clear();
+    return MyStorage.queue(async () => {
+      await box.clear();
+      for (const key of SECURE_KEYS) await deleteSecureItem(key);
+    });
+  }
+
+  /** The key of the door, floor and detail texts kept for one address id ("" for a missing id, which stores nothing). */
+  static addressDetailsKey(addressId: unknown): string {
+    const id = typeof addressId === 'string' || typeof addressId === 'number' ? String(addressId) : '';
+    return id === '' ? '' : ADDRESS_DETAILS_PREFIX + id;
+  }
+
+  private static queue(write: () => Promise<void>): Promise<void> {
+    const done = MyStorage.writes.then(write);
+    MyStorage.writes = done.catch((error) => devWarn('a device write failed', error));
+    return done;
   }
 }
