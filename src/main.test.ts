@@ -2,6 +2,7 @@ const steps: string[] = [];
 
 jest.mock('expo', () => ({ registerRootComponent: () => steps.push('app') }));
 jest.mock('./platform/splash', () => ({ holdLaunchScreen: async () => steps.push('hold') }));
+jest.mock('./utils/Fonts', () => ({ loadAppFonts: async () => steps.push('fonts') }));
 jest.mock('./utils/MyStorage', () => ({ MyStorage: { init: async () => steps.push('storage') } }));
 jest.mock('./service/MyClient', () => ({ MyClient: { init: (base: string) => steps.push(`client ${base}`) } }));
 jest.mock('./firebaseConfig', () => ({ FirebaseConfig: { initFirebase: async (name: string) => steps.push(`push "${name}"`) } }));
@@ -33,7 +34,7 @@ afterAll(() => new Promise((r) => setTimeout(r, 50)));
 describe('start-up', () => {
   test('without a flavour: prod API base, push connection named with the empty text, then services and the app', async () => {
     await main();
-    expect(steps).toEqual(['hold', 'storage', `client ${AppSettings.apiBase.prod}`, 'push ""', 'core', 'cart', 'app']);
+    expect(steps).toEqual(['hold', 'fonts', 'storage', `client ${AppSettings.apiBase.prod}`, 'push ""', 'core', 'cart', 'app']);
     expect(Registry.isRegistered(CoreService) && Registry.isRegistered(CartService)).toBe(true);
     // The services live for the whole run.
     expect(Registry.delete(CoreService)).toBe(false);
@@ -41,7 +42,7 @@ describe('start-up', () => {
 
   test('the prod entry point sets the flavour first', async () => {
     await mainProd();
-    expect(steps[3]).toBe('push "prod"');
+    expect(steps[4]).toBe('push "prod"');
     expect(Flavors.title).toBe('Vorkel');
   });
 });

@@ -6,12 +6,14 @@ import { Flavors } from './flavor/Flavors';
 import { Registry } from './kit';
 import { MyApp } from './MyApp';
 import { holdLaunchScreen } from './platform/splash';
+import { loadAppFonts } from './utils/Fonts';
 import { MyClient } from './service/MyClient';
 import { MyStorage } from './utils/MyStorage';
 
 /** The common entry point: each step finishes before the next. */
 export async function main(): Promise<void> {
   await holdLaunchScreen();
+  await loadAppFonts();
   await MyStorage.init();
   MyClient.init(Flavors.apiBaseUrl);
   await FirebaseConfig.initFirebase(Flavors.name);

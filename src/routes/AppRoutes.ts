@@ -19,6 +19,9 @@ import { RestaurantListPages } from '../pages/restaurant_list/suite/RestaurantLi
 import { ReviewPages } from '../pages/review/suite/ReviewPages';
 import { SettingsPages } from '../pages/settings/suite/SettingsPages';
 import { WalletPages } from '../pages/wallet/suite/WalletPages';
+import { DevGallery } from '../component/DevGallery';
+import { Flavors } from '../flavor/Flavors';
+import { FlavorType } from '../flavor/FlavorType';
 import { MyPages } from './MyPages';
 
 let joined = false;
@@ -49,6 +52,8 @@ export function appRoutes(): RouteDef[] {
       ...OrderHistoryPages.pages,
       ...BenefitPages.pages,
     );
+    // The component gallery is for development builds only.
+    if (Flavors.current === FlavorType.dev) MyPages.pages.push({ name: '/devGallery', page: DevGallery });
   }
   return MyPages.pages;
 }
