@@ -2,6 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
+import { AppOverlays } from './component/dialog/AppOverlays';
 import { CoreTexts } from './core/suite/CoreTexts';
 import { Flavors } from './flavor/Flavors';
 import { FlavorType } from './flavor/FlavorType';
@@ -40,6 +41,7 @@ export const MyApp = observer(function MyApp() {
     <SafeAreaProvider>
       <View style={styles.root}>
         <RouterView routes={routes} initialRoute="/coreScreen" title={Flavors.title} theme={MyTheme.themeData} />
+        <AppOverlays />
         {Flavors.current !== FlavorType.prod ? <DebugBanner /> : null}
       </View>
     </SafeAreaProvider>

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { configure } from 'mobx';
 import { CartService } from './core/logic/CartService';
 import { CoreService } from './core/logic/CoreService';
 import { FirebaseConfig } from './firebaseConfig';
@@ -12,6 +13,8 @@ import { MyStorage } from './utils/MyStorage';
 
 /** The common entry point: each step finishes before the next. */
 export async function main(): Promise<void> {
+  // Pages and services write observable fields directly, as plain assignments.
+  configure({ enforceActions: 'never' });
   await holdLaunchScreen();
   await loadAppFonts();
   await MyStorage.init();

@@ -1,26 +1,102 @@
-import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../kit';
-import { ApiResult } from '../../service/ApiResult';
+import { createElement } from 'react';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { ForceUpdateDialogBody } from '../../component/dialog/ForceUpdateDialogBody';
+import { DialogHandle, Dialogs } from '../../component/dialog/Dialogs';
+import { AppSettings } from '../../flavor/AppSettings';
+import { Controller, Router } from '../../kit';
+import { appVersion } from '../../platform/appInfo';
+import { ApiResult, isJsonObject } from '../../service/ApiResult';
 import { MyClient } from '../../service/MyClient';
+import { BasicUtils } from '../../utils/BasicUtils';
+import { MyStorage } from '../../utils/MyStorage';
 import { initPush } from './CorePush';
 import { CoreStatus } from './CoreStatus';
 
-/** The app-wide service (minimal form: status and profile; the rest comes with the full service). */
+/** The customer profile under "data" of "v1/app/api/customers/me", read by key. */
+export type MeData = Record<string, any>;
+
+/** The connection kinds of the device's last connectivity event ("wifi", "cellular", "none", ...). */
+export type ConnectivityKinds = readonly string[];
+
+/** The leading digits of a version part as a number; none counts as 0. */
+function versionPart(part: string | undefined): number {
+  const digits = /^\s*(\d+)/.exec(part ?? '');
+  return digits ? Number(digits[1]) : 0;
+}
+
+/**
+ * The app-wide service: which shell page the root screen shows, the profile, the chosen address and the
+ * server's time; it loads the profile, enforces a required update and signs the customer out.
+ */
 export class CoreService extends Controller {
   status: CoreStatus = CoreStatus.splash;
-  meData: Record<string, any> = {};
+  meData: MeData = {};
+  /** The chosen `OrderAddress`. */
   orderAddress: Record<string, any> = {};
+  /** The server's time: the device's until the home feed's answer sets it. */
   currentTime: Date = new Date();
+  /** The root screen's connectivity listener: a function that ends it, called in the close step. */
+  connectivitySubscription: (() => void) | undefined;
+  lastConnectivity: ConnectivityKinds | undefined;
+
+  private forceUpdateDialog: DialogHandle | undefined;
 
   constructor() {
     super();
     makeObservable(this, { status: observable, meData: observable.ref, orderAddress: observable.ref, currentTime: observable.ref });
   }
 
+  override onClose(): void {
+    this.connectivitySubscription?.();
+    this.connectivitySubscription = undefined;
+  }
+
+  /** Loads the profile; nobody needs to wait for it. A failed load leaves the profile as it was. */
   async loadMeData(): Promise<ApiResult> {
-    const result = await MyClient.sendHttpRequest('v1/app/api/customers/me', { queryParameters: { os: 'android' } });
-    if (result.ok && result.data && typeof result.data.data === 'object') this.meData = result.data.data;
+    const version = appVersion();
+    const result = await MyClient.sendHttpRequest('v1/app/api/customers/me', {
+      queryParameters: { version, os: 'android' },
+    });
+    const data = result.ok && isJsonObject(result.data) ? result.data.data : undefined;
+    if (isJsonObject(data)) {
+      runInAction(() => {
+        this.meData = data;
+      });
+      if (data.forceUpdate === true && this._compareVersions(version, data.version) === -1) this._showForceUpdateDialog();
+    }
     return result;
+  }
+
+  /**
+   * -1, 0 or 1 as the app's version is older than, equal to or newer than the server's, part by part over the
+   * app's parts. A part counts by its leading digits (none: 0); a part the server's version lacks counts as 0.
+   */
+  _compareVersions(appVersionText: unknown, serverVersionText: unknown): number {
+    const app = String(appVersionText ?? '').split('.');
+    const server = String(serverVersionText ?? '').split('.');
+    for (let i = 0; i < app.length; i++) {
+      const mine = versionPart(app[i]);
+      const theirs = versionPart(server[i]);
+      if (mine < theirs) return -1;
+      if (mine > theirs) return 1;
+    }
+    return 0;
+  }
+
+  /** The required-update dialog: neither back nor a tap beside it closes it; shown once while it is open. */
+  _showForceUpdateDialog(): void {
+    if (this.forceUpdateDialog?.isOpen) return;
+    const storePage = `${AppSettings.storeDetailsUrl}?id=${encodeURIComponent(AppSettings.appStoreId)}`;
+    this.forceUpdateDialog = Dialogs.open(
+      (dialog) =>
+        createElement(ForceUpdateDialogBody, {
+          onDownload: () => {
+            void BasicUtils.openUrl(storePage);
+            dialog.close();
+          },
+        }),
+      { dismissOnTapOutside: false, dismissOnBack: false },
+    );
   }
 
   /** Push set-up; the push handlers live in CorePush. */
@@ -28,7 +104,16 @@ export class CoreService extends Controller {
     await initPush(this);
   }
 
+  /** Erases the store and the sign-in tokens, returns to the root page and shows sign-in. What is in memory stays. */
   async logout(): Promise<void> {
-    this.status = CoreStatus.auth;
+    try {
+      await MyStorage.clearAllData();
+    } catch {
+      // The store's memory is empty already; a failed device write must not keep the customer signed in.
+    }
+    Router.until('/coreScreen');
+    runInAction(() => {
+      this.status = CoreStatus.auth;
+    });
   }
 }

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { BannerHost } from '../alert/BannerHost';
+import { DialogEntry, Dialogs } from './Dialogs';
+
+/**
+ * Banners and dialogs over every page; mounted once at the app's root. A modal covers everything drawn
+ * outside it, so while dialogs are open the banners are drawn inside the top one.
+ */
+export const AppOverlays = observer(function AppOverlays() {
+  const entries = Dialogs.entries;
+  return (
+    <>
+      {entries.length === 0 ? <BannerHost /> : null}
+      {entries.map((entry, i) => (
+        <DialogModal key={entry.id} entry={entry} isTop={i === entries.length - 1} />
+      ))}
+    </>
+  );
+});
+
+const DialogModal = observer(function DialogModal({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
+  const { handle, options } = entry;
+  return (
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => entry.back()}>
+      <View style={styles.screen}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={options.dismissOnTapOutside ? () => handle.close() : undefined}
+          accessible={false}
+          testID={options.testID ?? 'dialog-barrier'}
+        />
+        <View style={styles.centre} pointerEvents="box-none">
+          {entry.render(handle)}
+        </View>
+        {isTop ? <BannerHost /> : null}
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+});

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { action, makeObservable, observable } from 'mobx';
+import { addBackListener } from '../../platform/back';
+
+export interface DialogOptions {
+  /** A tap beside the card closes the dialog (default true). */
+  dismissOnTapOutside?: boolean;
+  /** The back gesture closes the dialog (default true). While a dialog shows, back never reaches the page. */
+  dismissOnBack?: boolean;
+  /** For tests: the id of the dialog's backdrop. */
+  testID?: string;
+}
+
+/** One open dialog. Closing it closes exactly this dialog, whatever else is open; closing again does nothing. */
+export interface DialogHandle<T = void> {
+  close(result?: T): void;
+  readonly isOpen: boolean;
+  /** Settles when this dialog closes, with the value close() was given. */
+  readonly closed: Promise<T | undefined>;
+}
+
+export interface DialogEntry {
+  readonly id: number;
+  readonly render: (dialog: DialogHandle<any>) => ReactNode;
+  readonly options: Required<Omit<DialogOptions, 'testID'>> & { testID?: string };
+  readonly handle: DialogHandle<any>;
+  /** The back gesture while this dialog is the top one. */
+  back(): void;
+}
+
+/** The open dialogs, the latest on top; AppOverlays draws them. */
+class DialogStack {
+  entries: readonly DialogEntry[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeObservable<DialogStack, 'remove'>(this, { entries: observable.ref, open: action, remove: action });
+  }
+
+  /** Opens a dialog over everything; render draws its card and may close it through the handle it is given. */
+  open<T = void>(render: (dialog: DialogHandle<T>) => ReactNode, options: DialogOptions = {}): DialogHandle<T> {
+    const id = this.nextId++;
+    let open = true;
+    let settle: (value: T | undefined) => void = () => {};
+    const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
+    const stack = this;
+    const handle: DialogHandle<T> = {
+      get isOpen() {
+        return open;
+      },
+      closed,
+      close(result?: T) {
+        if (!open) return;
+        open = false;
+        removeBack();
+        stack.remove(id);
+        settle(result);
+      },
+    };
+    const entry: DialogEntry = {
+      id,
+      render: render as (dialog: DialogHandle<any>) => ReactNode,
+      options: {
+        dismissOnTapOutside: options.dismissOnTapOutside ?? true,
+        dismissOnBack: options.dismissOnBack ?? true,
+        testID: options.testID,
+      },
+      handle,
+      back: () => {
+        if (entry.options.dismissOnBack) handle.close();
+      },
+    };
+    // Asked before the navigation's own listener, which would otherwise close the page under the dialog.
+    const removeBack = addBackListener(() => {
+      entry.back();
+      return true;
+    });
+    this.entries = [...this.entries, entry];
+    return handle;
+  }
+
+  get top(): DialogEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** For tests: closes every dialog. */
+  closeAll(): void {
+    for (const entry of [...this.entries].reverse()) entry.handle.close();
+  }
+
+  private remove(id: number): void {
+    this.entries = this.entries.filter((e) => e.id !== id);
+  }
+}
+
+export const Dialogs = new DialogStack();
