@@ -1,9 +1,71 @@
 import { DefaultFirebaseOptions } from './defaultFirebaseOptions';
-import { initializePushProject } from './platform/push';
+import {
+  getToken,
+  initializeDefaultProject,
+  initializePushProject,
+  onMessage,
+  onMessageOpened,
+  onTokenRefresh,
+  requestPermission,
+  subscribeToTopic,
+  type PushMessage,
+} from './platform/push';
 
-/** Push set-up over the push platform layer. */
+export type { PushMessage } from './platform/push';
+
+/** What push set-up hands every message and token to. */
+export interface PushHandlers {
+  onOpened: (message: PushMessage) => void;
+  onMessage: (message: PushMessage) => void;
+  onToken: (token: string) => void;
+}
+
+function devWarn(step: string, error: unknown): void {
+  if (__DEV__) console.warn(`push: ${step} failed`, error instanceof Error ? error.message : error);
+}
+
+/** Push messaging over the push platform layer. */
 export class FirebaseConfig {
-  static async initFirebase(name: string): Promise<void> {
-    await initializePushProject(name, DefaultFirebaseOptions.currentPlatform);
+  private static listening = false;
+
+  /**
+   * With a name (start-up): opens the push project connection of that name with the deployment's options.
+   * With the handlers (push set-up): connects to the default project, asks for the notification permission,
+   * hands the current token on, and attaches the token, foreground and opened listeners. The listeners are
+   * attached once per run and never removed; every set-up asks again for the permission and the token.
+   */
+  static initFirebase(name: string): Promise<void>;
+  static initFirebase(handlers: PushHandlers): Promise<void>;
+  static async initFirebase(nameOrHandlers: string | PushHandlers): Promise<void> {
+    if (typeof nameOrHandlers === 'string') {
+      await initializePushProject(nameOrHandlers, DefaultFirebaseOptions.currentPlatform);
+      return;
+    }
+    const handlers = nameOrHandlers;
+    await initializeDefaultProject();
+    if (__DEV__) console.log('initializing firebase');
+    try {
+      await requestPermission();
+    } catch (error) {
+      // A refused or failed permission request does not stop the set-up.
+      devWarn('the permission request', error);
+    }
+    const attach = !FirebaseConfig.listening;
+    FirebaseConfig.listening = true;
+    if (attach) onTokenRefresh(handlers.onToken);
+    try {
+      const token = await getToken();
+      if (token) handlers.onToken(token);
+    } catch (error) {
+      devWarn('the token request', error);
+    }
+    if (attach) {
+      onMessage(handlers.onMessage);
+      onMessageOpened(handlers.onOpened);
+    }
+  }
+
+  static async subscribeToTopic(topic: string): Promise<void> {
+    await subscribeToTopic(topic);
   }
 }

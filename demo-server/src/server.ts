@@ -5,10 +5,12 @@ import { ApiError, errorBody } from './api';
 import { CONTROL_PREFIX, controlRoutes, installControlHooks } from './control';
 import { authRoutes } from './routes/auth';
 import { customerRoutes } from './routes/customers';
+import { pushRoutes } from './routes/push';
+import { installPushControl } from './pushControl';
 import { DemoState, type StateOptions } from './state';
 
 /** The app API, one plugin per group of endpoints; add new route files here. */
-const routes: FastifyPluginAsync[] = [authRoutes, customerRoutes];
+const routes: FastifyPluginAsync[] = [authRoutes, customerRoutes, pushRoutes];
 
 export type ServerOptions = StateOptions & {
   /** Fastify's own request logger; off by default so bodies and tokens stay off the console. */
@@ -60,6 +62,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   installControlHooks(app);
   app.register(controlRoutes, { prefix: CONTROL_PREFIX });
+  installPushControl(app);
   for (const plugin of routes) app.register(plugin);
 
   return app;

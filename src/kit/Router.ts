@@ -44,6 +44,9 @@ class RouterImpl {
   private results = new Map<string, (value: unknown) => void>();
   private args = new Map<string, unknown>();
   private present = new Set<string>();
+  /** Routes as their pages were built: params are readable before the container is ready (a page opened by address). */
+  private hosted = new Map<string, StackRoute>();
+  private lastHosted: string | undefined;
 
   constructor() {
     makeObservable(this, { currentRoute: observable, onStateChange: action });
@@ -128,7 +131,10 @@ class RouterImpl {
   }
 
   /** Runs a route's binding so that what it registers belongs to the route. */
-  bind(def: RouteDef, routeKey: string): void {
+  bind(def: RouteDef, route: StackRoute): void {
+    this.hosted.set(route.key, route);
+    this.lastHosted = route.key;
+    const routeKey = route.key;
     const binding = def.binding;
     if (binding) Registry.runInScope(routeKey, () => binding.dependencies());
   }
@@ -147,6 +153,7 @@ class RouterImpl {
   }
 
   private removed(key: string): void {
+    this.hosted.delete(key);
     this.settle(key, undefined);
     this.args.delete(key);
     Registry.deleteOwned(key);
@@ -161,7 +168,7 @@ class RouterImpl {
   }
 
   private routeByKey(key?: string): StackRoute | undefined {
-    if (!this.navigation.isReady()) return undefined;
+    if (!this.navigation.isReady()) return this.hosted.get(key ?? this.lastHosted ?? '');
     if (key === undefined) return this.navigation.getCurrentRoute() as StackRoute | undefined;
     return ((this.navigation.getRootState()?.routes ?? []) as StackRoute[]).find((r) => r.key === key);
   }

@@ -27,7 +27,7 @@ function hostFor(def: RouteDef): React.ComponentType {
   function RouteHost() {
     const route = useRoute();
     // The binding runs once, before the page first builds, whether the route was opened by name or by URL.
-    useState(() => Router.bind(def, route.key));
+    useState(() => Router.bind(def, route));
     return (
       <RouteKeyContext.Provider value={route.key}>
         <Page />

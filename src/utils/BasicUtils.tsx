@@ -5,6 +5,7 @@ import { open as launch } from '../platform/urlLauncher';
 import { MyColors, MyTheme } from '../style/MyTheme';
 import { assetImage } from './Assets';
 import { formatMinutesSeconds, formatNumber, formatServerDateTime } from './formatters';
+import { encodeFullUrl } from './urlEncoding';
 
 /** Android application ids of the payment and bank apps, by payment-method code or QPay bank name (exact). */
 const STORE_APP_IDS = new Map<string, string>([
@@ -32,8 +33,6 @@ const BLOCKED_SCHEMES = new Set(['javascript', 'data', 'file', 'content', 'blob'
 
 const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9-]+\.[a-zA-Z]/;
 
-/** What URIs allow as they are: unreserved and reserved characters. */
-const URI_SAFE = /[A-Za-z0-9\-._~!#$&'()*+,/:;=?@[\]]/;
 
 /** A marker picture: the image and the size to draw it at. */
 export interface MarkerBitmap {
@@ -98,22 +97,9 @@ export class BasicUtils {
 
   /** Percent-encodes what a URI does not allow; escapes already in the link ("%20") are kept as they are. */
   static encodeFullUri(link: string): string {
-    let out = '';
-    const chars = Array.from(link);
-    for (let i = 0; i < chars.length; i++) {
-      const ch = chars[i];
-      if (ch === '%' && /^[0-9A-Fa-f]{2}$/.test((chars[i + 1] ?? '') + (chars[i + 2] ?? ''))) out += ch;
-      else if (URI_SAFE.test(ch)) out += ch;
-      else {
-        try {
-          out += encodeURIComponent(ch);
-        } catch {
-          out += '%EF%BF%BD'; // a lone surrogate: the replacement character
-        }
-      }
-    }
-    return out;
+    return encodeFullUrl(link);
   }
+
 
   /** Whether a link's scheme is one that is never opened (spaces and control characters, which browsers drop, are ignored). */
   static isBlockedLink(link: string): boolean {

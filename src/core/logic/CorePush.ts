@@ -1,4 +1,146 @@
+import { FirebaseConfig, type PushMessage } from '../../firebaseConfig';
+import { Flavors } from '../../flavor/Flavors';
+import { Registry, Router, routePath, tr } from '../../kit';
+import { OrderDetailController } from '../../pages/order_detail/logic/OrderDetailController';
+import { OrderListController } from '../../pages/order_list/logic/OrderListController';
+import { deleteToken } from '../../platform/push';
+import { Method } from '../../service/Method';
+import { MyClient } from '../../service/MyClient';
+import { AlertUtils } from '../../utils/AlertUtils';
+import { assetSource } from '../../utils/Assets';
+import { MyStorage } from '../../utils/MyStorage';
 import type { CoreService } from './CoreService';
 
-/** Push set-up and handlers of the core service (minimal form). */
-export async function initPush(_core: CoreService): Promise<void> {}
+/** What the handlers read of a push message. */
+export interface PushMessageData {
+  /** Only a text that looks like an order number: it becomes a route and an API path segment. */
+  orderNumber?: string;
+  state?: string;
+  title: string;
+  body: string;
+}
+
+const FCM_TOKEN_KEY = 'fcm_token';
+const ORDER_NUMBER = /^[A-Za-z0-9-]{1,64}$/;
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Reads a message defensively: data and notification may be missing or of any form. */
+export function readPushMessage(message: PushMessage | undefined): PushMessageData {
+  const data = isMap(message?.data) ? message.data : {};
+  const notification = isMap(message?.notification) ? message.notification : {};
+  const orderNumber = text(data.orderNumber);
+  return {
+    orderNumber: ORDER_NUMBER.test(orderNumber) ? orderNumber : undefined,
+    state: typeof data.state === 'string' ? data.state : undefined,
+    title: text(notification.title),
+    body: text(notification.body),
+  };
+}
+
+function devWarn(step: string, error: unknown): void {
+  if (__DEV__) console.warn(`push: ${step} failed`, error instanceof Error ? error.message : error);
+}
+
+/**
+ * Push set-up: connects and attaches the handlers, and subscribes the flavour's topic (none without a flavour).
+ * Both steps run side by side; the promise settles when both have ended and never rejects.
+ */
+export async function initPush(_core: CoreService): Promise<void> {
+  const connecting = FirebaseConfig.initFirebase({ onOpened: onPushOpened, onMessage: onPushMessage, onToken: onPushToken }).catch(
+    (error) => devWarn('connecting', error),
+  );
+  const topic = Flavors.pushTopic;
+  const subscribing = topic ? FirebaseConfig.subscribeToTopic(topic).catch((error) => devWarn('the topic subscription', error)) : undefined;
+  await Promise.all([connecting, subscribing]);
+}
+
+/** A push token, the first or a renewed one: registered when it is not the one the server has already taken. */
+export function onPushToken(token: string): Promise<void> {
+  if (typeof token !== 'string' || token === '') return Promise.resolve();
+  // Signed out, the request cannot succeed; the next set-up after sign-in registers the token then.
+  if (text(MyStorage.getData('token')) === '') return Promise.resolve();
+  if (token === text(MyStorage.getData(FCM_TOKEN_KEY))) return Promise.resolve();
+  return _saveFCMToken(token);
+}
+
+let registering: string | undefined;
+
+/**
+ * Registers the token with the customer record. It is stored as "fcm_token" only once the server has taken it,
+ * so a failed registration is tried again at the next set-up. A token already on its way is not sent twice.
+ */
+export async function _saveFCMToken(token: string): Promise<void> {
+  if (registering === token) return;
+  registering = token;
+  try {
+    const result = await MyClient.sendHttpRequest('v1/app/api/customers/update', {
+      method: Method.post,
+      body: { pnToken: token, osType: 'android' },
+    });
+    if (result.ok) await MyStorage.saveData(FCM_TOKEN_KEY, token);
+  } catch (error) {
+    devWarn('storing the push token', error);
+  } finally {
+    if (registering === token) registering = undefined;
+  }
+}
+
+/** A message that arrived while the app is in front. */
+export async function onPushMessage(message: PushMessage): Promise<void> {
+  const push = readPushMessage(message);
+  if (push.orderNumber !== undefined && Registry.isRegistered(OrderDetailController)) {
+    await Registry.find(OrderDetailController).getOrderDetail();
+    if (push.state === 'delivered') {
+      showThankYouDialog();
+      return;
+    }
+  } else if (push.orderNumber !== undefined && Registry.isRegistered(OrderListController)) {
+    void Registry.find(OrderListController).getOrderList();
+  }
+  AlertUtils.showFlashAlert(push.body, push.title);
+}
+
+/** The thank-you dialog after a delivery; its button leads back to the root and reloads an open order list. */
+function showThankYouDialog(): void {
+  void AlertUtils.showAlertDialog(
+    tr('order_detail_thank_choose'),
+    (dialog) => {
+      // The dialog is no page of the stack: going back to the root does not close it.
+      dialog.close();
+      Router.until('/coreScreen');
+      if (Registry.isRegistered(OrderListController)) void Registry.find(OrderListController).getOrderList();
+    },
+    tr('order_detail_yes'),
+    tr('order_detail_completed'),
+    { asset: assetSource('assets/images/ic_profile.png') },
+  );
+}
+
+/** A notification tapped while the app ran in the background. */
+export function onPushOpened(message: PushMessage): void {
+  const push = readPushMessage(message);
+  if (push.orderNumber === undefined) return;
+  if (!Registry.isRegistered(OrderDetailController)) {
+    if (push.state !== 'billed') void Router.toNamed(routePath('/orderDetailScreen', push.orderNumber));
+    return;
+  }
+  void Registry.find(OrderDetailController).getOrderDetail();
+}
+
+/**
+ * Drops this device's push token (at sign-out), so the previous customer's messages stop reaching the device
+ * and the next sign-in registers a fresh token.
+ */
+export async function deletePushToken(): Promise<void> {
+  registering = undefined;
+  try {
+    await deleteToken();
+  } catch (error) {
+    devWarn('deleting the push token', error);
+  }
+}

@@ -1,6 +1,7 @@
 jest.mock('../../platform/testControl', () => jest.requireActual('../../platform/testControl/index.web'));
 jest.mock('../../platform/back', () => jest.requireActual('../../platform/back/index.web'));
-jest.mock('./CorePush', () => ({ initPush: async () => {} }));
+const mockDeletePushToken = jest.fn(async () => {});
+jest.mock('./CorePush', () => ({ initPush: async () => {}, deletePushToken: () => mockDeletePushToken() }));
 jest.mock('../../platform/appInfo', () => ({ appVersion: () => mockAppVersion.current }));
 jest.mock('../../utils/MyStorage', () => ({ MyStorage: { clearAllData: jest.fn(async () => {}) } }));
 
@@ -147,6 +148,7 @@ describe('logout', () => {
     await done;
     steps.push(`status ${CoreStatus[core.status]}`);
     expect(steps).toEqual(['clear', 'cleared', 'until /coreScreen', 'status auth']);
+    expect(mockDeletePushToken).toHaveBeenCalledTimes(1);
     expect(core.meData).toEqual({ name: 'Бат' });
     expect(core.orderAddress).toEqual({ id: 'a1' });
   });

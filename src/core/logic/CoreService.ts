@@ -9,7 +9,7 @@ import { ApiResult, isJsonObject } from '../../service/ApiResult';
 import { MyClient } from '../../service/MyClient';
 import { BasicUtils } from '../../utils/BasicUtils';
 import { MyStorage } from '../../utils/MyStorage';
-import { initPush } from './CorePush';
+import { deletePushToken, initPush } from './CorePush';
 import { CoreStatus } from './CoreStatus';
 
 /** The customer profile under "data" of "v1/app/api/customers/me", read by key. */
@@ -106,6 +106,8 @@ export class CoreService extends Controller {
 
   /** Erases the store and the sign-in tokens, returns to the root page and shows sign-in. What is in memory stays. */
   async logout(): Promise<void> {
+    // A fresh push token for the next customer, so this one's order messages stop reaching the device.
+    void deletePushToken();
     try {
       await MyStorage.clearAllData();
     } catch {

@@ -1,4 +1,5 @@
-import { getApps, initializeApp } from '@react-native-firebase/app';
+import type { RemoteMessage } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 export interface PushProjectOptions {
   apiKey: string;
@@ -8,12 +9,87 @@ export interface PushProjectOptions {
   storageBucket: string;
 }
 
+/** What the app reads of a push message: its data and its notification part. */
+export interface PushMessage {
+  data?: Record<string, unknown>;
+  notification?: { title?: string; body?: string };
+}
+
+type Unsubscribe = () => void;
+
+// Loaded at first use: the libraries reach for their native modules as soon as they load.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const firebaseApp = (): typeof import('@react-native-firebase/app') => require('@react-native-firebase/app');
+const lib = (): typeof import('@react-native-firebase/messaging') => require('@react-native-firebase/messaging');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** Opens the named connection to the push project (the default one comes from the native config). */
 export async function initializePushProject(name: string, options: PushProjectOptions): Promise<void> {
+  const { getApps, initializeApp } = firebaseApp();
   if (getApps().some((app) => app.name === name)) return;
   try {
     await initializeApp(options, name || undefined);
   } catch {
     // The default connection exists already when the native config made it.
   }
+}
+
+/** The default project connection, which the native config sets up at launch; push set-up waits for it. */
+export async function initializeDefaultProject(): Promise<void> {
+  firebaseApp().getApp();
+}
+
+const messaging = () => lib().getMessaging(firebaseApp().getApp());
+
+function toPushMessage(message: RemoteMessage): PushMessage {
+  return {
+    data: message.data ?? {},
+    notification: message.notification ? { title: message.notification.title, body: message.notification.body } : undefined,
+  };
+}
+
+/** Asks to show notifications (Android 13 asks the customer; older versions allow them); true when allowed. */
+export async function requestPermission(): Promise<boolean> {
+  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    if (answer !== PermissionsAndroid.RESULTS.GRANTED) return false;
+  }
+  const { requestPermission: ask, AuthorizationStatus } = lib();
+  const status = await ask(messaging());
+  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+}
+
+/** The device's current push token, or null when there is none. */
+export async function getToken(): Promise<string | null> {
+  const token = await lib().getToken(messaging());
+  return token || null;
+}
+
+export function onTokenRefresh(listener: (token: string) => void): Unsubscribe {
+  return lib().onTokenRefresh(messaging(), listener);
+}
+
+/** Messages that arrive while the app is in front. */
+export function onMessage(listener: (message: PushMessage) => void): Unsubscribe {
+  return lib().onMessage(messaging(), (message) => listener(toPushMessage(message)));
+}
+
+/** A notification tapped while the app ran in the background. */
+export function onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe {
+  return lib().onNotificationOpenedApp(messaging(), (message) => listener(toPushMessage(message)));
+}
+
+/** The notification whose tap started the app from a closed state, once; null when there was none. */
+export async function getInitialMessage(): Promise<PushMessage | null> {
+  const message = await lib().getInitialNotification(messaging());
+  return message ? toPushMessage(message) : null;
+}
+
+export async function subscribeToTopic(topic: string): Promise<void> {
+  await lib().subscribeToTopic(messaging(), topic);
+}
+
+/** Drops the device's push token: messages sent to it stop arriving, and the next request gets a new one. */
+export async function deleteToken(): Promise<void> {
+  await lib().deleteToken(messaging());
 }

@@ -1,5 +1,8 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { OrderDetailController } from './OrderDetailController';
 
 export class OrderDetailBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(OrderDetailController, () => new OrderDetailController());
+  }
 }

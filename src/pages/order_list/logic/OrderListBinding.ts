@@ -1,5 +1,8 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { OrderListController } from './OrderListController';
 
 export class OrderListBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(OrderListController, () => new OrderListController());
+  }
 }

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { issueTokens } from '../demo-server/src/auth';
+import { expect, test, type Demo } from './fixtures';
+
+// The browser's push stand-in long-polls the demo server for its device's events; these tests send them
+// through the control API and watch what the app does.
+
+const CUSTOMER = '665f00000000000000000001';
+const PREPARING = 'VK-250101-0001';
+const COMPLETED = 'VK-250101-0002';
+
+interface PushSection {
+  device: string;
+  token: string;
+  listening: boolean;
+  received: number;
+}
+
+const push = (app: Page) => app.evaluate(() => (window as unknown as { __vorkelTest: { push: PushSection } }).__vorkelTest.push);
+
+/** Opens the app at a path as a signed-in customer and waits until push set-up listens; gives the device id. */
+async function openSignedIn(app: Page, demo: Demo, path: string): Promise<string> {
+  const { token, refreshToken } = issueTokens(demo.app.demo, CUSTOMER);
+  await app.addInitScript(
+    ([access, refresh]) => {
+      localStorage.setItem('vorkel.secure:token', JSON.stringify(`Bearer ${access}`));
+      localStorage.setItem('vorkel.secure:refreshToken', JSON.stringify(refresh));
+    },
+    [token, refreshToken],
+  );
+  await app.goto(path);
+  await app.waitForFunction(() => (window as unknown as { __vorkelTest?: { push?: PushSection } }).__vorkelTest?.push?.listening === true);
+  return (await push(app)).device;
+}
+
+/** Sends a push event and waits until the app's listeners have had it. */
+async function send(app: Page, demo: Demo, kind: 'message' | 'opened' | 'token', body: object): Promise<void> {
+  const before = (await push(app)).received;
+  await demo.control('POST', `push/${kind}`, body);
+  await app.waitForFunction((count) => (window as unknown as { __vorkelTest: { push: PushSection } }).__vorkelTest.push.received > count, before);
+}
+
+async function requests(demo: Demo, path: string): Promise<{ method: string; body: unknown }[]> {
+  return (await demo.control<{ data: { method: string; body: unknown }[] }>('GET', `requests?path=${encodeURIComponent(path)}`)).data;
+}
+
+const note = { title: 'Vorkel', body: 'Таны захиалга хүргэгдлээ' };
+
+test('a "delivered" message while the order detail is open reloads it, then thanks; the button leads back to the root', async ({ app, demo }) => {
+  const device = await openSignedIn(app, demo, `/orderDetailScreen/${PREPARING}`);
+  await expect(app.getByText('state: preparing')).toBeVisible();
+  await expect(app.getByTestId('order-detail-loads')).toHaveText('loads: 1');
+
+  await send(app, demo, 'message', { device, data: { orderNumber: PREPARING, state: 'delivered' }, notification: note });
+  await expect(app.getByTestId('order-detail-loads')).toHaveText('loads: 2');
+  const dialog = app.getByTestId('alert-dialog');
+  await expect(dialog).toContainText('Та сайхан хооллоорой');
+  await expect(dialog).toContainText('Vorkel-ыг сонгосонд баярлалаа');
+  await expect(app.getByTestId('banner-success')).toHaveCount(0);
+
+  await app.getByTestId('alert-dialog-positive').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(app).toHaveURL(/\/coreScreen$/);
+});
+
+test('a message while only the order list is open reloads the list and shows the banner', async ({ app, demo }) => {
+  const device = await openSignedIn(app, demo, '/orderListScreen');
+  await expect(app.getByTestId('order-list-loads')).toHaveText('loads: 1');
+
+  await send(app, demo, 'message', { device, data: { orderNumber: PREPARING, state: 'preparing' }, notification: note });
+  await expect(app.getByTestId('order-list-loads')).toHaveText('loads: 2');
+  const banner = app.getByTestId('banner-success');
+  await expect(banner).toContainText(note.title);
+  await expect(banner).toContainText(note.body);
+});
+
+test('a message without data shows only the banner', async ({ app, demo }) => {
+  const device = await openSignedIn(app, demo, '/orderListScreen');
+  await expect(app.getByTestId('order-list-loads')).toHaveText('loads: 1');
+
+  await send(app, demo, 'message', { device, notification: { title: 'Урамшуулал', body: 'Өнөөдөр 20% хямдрал' } });
+  await expect(app.getByTestId('banner-success')).toContainText('Өнөөдөр 20% хямдрал');
+  await expect(app.getByTestId('order-list-loads')).toHaveText('loads: 1');
+  await expect(app.getByTestId('alert-dialog')).toHaveCount(0);
+});
+
+test('tapping a "preparing" notification opens that order; tapping one while it is open reloads it', async ({ app, demo }) => {
+  const device = await openSignedIn(app, demo, '/');
+
+  await send(app, demo, 'opened', { device, data: { orderNumber: PREPARING, state: 'preparing' }, notification: note });
+  await expect(app).toHaveURL(new RegExp(`/orderDetailScreen/${PREPARING}$`));
+  await expect(app.getByText('state: preparing')).toBeVisible();
+  await expect(app.getByTestId('order-detail-loads')).toHaveText('loads: 1');
+
+  await send(app, demo, 'opened', { device, data: { orderNumber: PREPARING, state: 'readyForDelivery' } });
+  await expect(app.getByTestId('order-detail-loads')).toHaveText('loads: 2');
+  await expect(app.getByTestId('page-OrderDetailCheckScreen')).toHaveCount(1);
+});
+
+test('tapping a "billed" notification with no order detail open does nothing', async ({ app, demo }) => {
+  const device = await openSignedIn(app, demo, '/');
+
+  await send(app, demo, 'opened', { device, data: { orderNumber: COMPLETED, state: 'billed' }, notification: note });
+  await expect(app).toHaveURL(/\/coreScreen$/);
+  // A later tap still opens its order, so the first one was handled and left alone.
+  await send(app, demo, 'opened', { device, data: { orderNumber: PREPARING, state: 'preparing' } });
+  await expect(app).toHaveURL(new RegExp(`/orderDetailScreen/${PREPARING}$`));
+  expect(await requests(demo, `/v1/app/api/orders/${COMPLETED}`)).toEqual([]);
+});
+
+test('a renewed token equal to the registered one is not sent again; a new one is', async ({ app, demo }) => {
+  const device = await openSignedIn(app, demo, '/');
+  const { token } = await push(app);
+  const registered = () => requests(demo, '/v1/app/api/customers/update');
+  await expect.poll(registered).toEqual([expect.objectContaining({ method: 'POST', body: { pnToken: token, osType: 'android' } })]);
+
+  await send(app, demo, 'token', { device, token });
+  await send(app, demo, 'token', { device, token: `${token}-renewed` });
+  await expect.poll(async () => (await registered()).map((r) => (r.body as { pnToken: string }).pnToken)).toEqual([token, `${token}-renewed`]);
+});
