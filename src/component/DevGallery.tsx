@@ -21,8 +21,11 @@ export function DevGallery() {
   const [taps, setTaps] = useState(0);
   return (
     <View style={styles.page} testID="dev-gallery">
-      <MyAppBar title={<AppbarTitle titleKey="dev_gallery_title" />} bottomLine />
+      <MyAppBar title={<Text style={MyTheme.text(16, 600)}>Components</Text>} bottomLine />
       <ScrollView contentContainerStyle={styles.content}>
+        <Section title="Title">
+          <AppbarTitle titleKey="core_please_wait" />
+        </Section>
         <Section title="Buttons">
           <ElevatedButton title={`Захиалах (${taps})`} onPress={() => setTaps((n) => n + 1)} testID="gallery-enabled" />
           <ElevatedButton title="Захиалах" disabled testID="gallery-disabled" />
