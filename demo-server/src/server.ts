@@ -5,12 +5,13 @@ import { ApiError, errorBody } from './api';
 import { CONTROL_PREFIX, controlRoutes, installControlHooks } from './control';
 import { authRoutes } from './routes/auth';
 import { customerRoutes } from './routes/customers';
+import { paymentPageRoutes } from './routes/paymentPage';
 import { pushRoutes } from './routes/push';
 import { installPushControl } from './pushControl';
 import { DemoState, type StateOptions } from './state';
 
 /** The app API, one plugin per group of endpoints; add new route files here. */
-const routes: FastifyPluginAsync[] = [authRoutes, customerRoutes, pushRoutes];
+const routes: FastifyPluginAsync[] = [authRoutes, customerRoutes, pushRoutes, paymentPageRoutes];
 
 export type ServerOptions = StateOptions & {
   /** Fastify's own request logger; off by default so bodies and tokens stay off the console. */
