@@ -13,14 +13,13 @@ class PageController extends Controller {
     this.closed = true;
   }
 }
-let made: PageController | undefined;
 
 function Home() {
   return <Text>home</Text>;
 }
 function Detail() {
   const params = useRouteParams();
-  made = Registry.find(PageController);
+  Registry.find(PageController);
   return <Text>{`detail ${params.id} ${params.tab ?? '-'} ${String(Router.arguments())}`}</Text>;
 }
 
@@ -45,11 +44,12 @@ describe('Router', () => {
       result = Router.toNamed('/detail/a%20b?tab=2', { arguments: 'args' });
     });
     await screen.findByText('detail a b 2 args');
+    const made = Registry.find(PageController);
     expect(Router.currentRoute).toBe('/detail/a%20b');
     act(() => Router.back('picked'));
     await expect(result).resolves.toBe('picked');
     await screen.findByText('home');
-    expect(made?.closed).toBe(true);
+    expect(made.closed).toBe(true);
     expect(Registry.isRegistered(PageController)).toBe(false);
   });
 

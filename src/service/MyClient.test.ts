@@ -1,7 +1,7 @@
 // Requests go to a real demo server on the loopback; the node build of axios brings its http adapter.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-jest.mock('../core/logic/CorePush', () => ({ initPush: async () => {} }));
+jest.mock('../core/logic/CorePush', () => ({ initPush: async () => {}, deletePushToken: async () => {} }));
 jest.mock('../utils/MyStorage', () => {
   const stored = new Map<string, unknown>();
   return {

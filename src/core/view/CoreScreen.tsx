@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../kit';
@@ -10,6 +10,7 @@ import { PermissionScreen } from '../../pages/permission/view/PermissionScreen';
 import { SplashScreen } from '../../pages/splash/view/SplashScreen';
 import { CoreService } from '../logic/CoreService';
 import { CoreStatus } from '../logic/CoreStatus';
+import { CoreScreenState } from './CoreScreenState';
 import { ErrorScreen } from './ErrorScreen';
 
 const pages: Record<CoreStatus, React.ComponentType> = {
@@ -24,13 +25,16 @@ const pages: Record<CoreStatus, React.ComponentType> = {
 /** The root page: one shell page by the core status, swapped without a transition. */
 export const CoreScreen = observer(function CoreScreen() {
   const core = useFind(CoreService);
+  const [state] = useState(() => new CoreScreenState(core));
   useEffect(() => {
+    state.start();
     void releaseLaunchScreen();
-  }, []);
-  const Page = pages[core.status];
+    return () => state.dispose();
+  }, [state]);
+  const Page = pages[core.status] ?? SplashScreen;
   return (
     <View style={styles.page} testID="core-screen">
-      <Page />
+      <Page key={core.status} />
     </View>
   );
 });

@@ -1,5 +1,8 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { ForgotPasswordController } from './ForgotPasswordController';
 
 export class ForgotPasswordBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(ForgotPasswordController, () => new ForgotPasswordController());
+  }
 }

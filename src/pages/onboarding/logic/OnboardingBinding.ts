@@ -1,5 +1,9 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { OnboardingController } from './OnboardingController';
 
+/** For the "/onboarding" route; the root screen's onboarding page makes its own controller. */
 export class OnboardingBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(OnboardingController, () => new OnboardingController());
+  }
 }

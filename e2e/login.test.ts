@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { command, readStore, requests, seedStore } from './shellHelpers';
+
+const notExpired = 'Идэвхжүүлэх кодын хугацаа дуусаагүй байна.';
+
+async function openSignIn(app: Page, stored: Record<string, unknown> = {}) {
+  await seedStore(app, { is_onboarding_first_time: false, ...stored });
+  await app.clock.install({ time: new Date('2026-05-01T03:00:00Z') });
+  await app.goto('/');
+  await app.clock.runFor(2100);
+  await expect(app.getByText('Утасны дугаар', { exact: true })).toBeVisible();
+}
+
+async function requestCode(app: Page, phone: string) {
+  await app.getByTestId('login-phone').fill(phone);
+  await app.getByTestId('login-button').click();
+  await expect(app.getByTestId('verify-screen')).toBeVisible();
+}
+
+test('the number page in both languages, and the phone number rule on the button', async ({ app }) => {
+  await openSignIn(app);
+  await expect(app.getByText('Та утасны дугаараа оруулна уу.')).toBeVisible();
+  await expect(app.getByPlaceholder('+976 9900----')).toBeVisible();
+  const button = app.getByTestId('login-button');
+  for (const [phone, enabled] of [
+    ['99112233', true],
+    ['88112233', true],
+    ['79112233', false],
+    ['9911223', false],
+    ['991122334', false],
+  ] as const) {
+    await app.getByTestId('login-phone').fill(phone);
+    if (enabled) await expect(button, phone).toBeEnabled();
+    else await expect(button, phone).toBeDisabled();
+  }
+
+  await app.getByTestId('language-en').click();
+  await expect(app.getByText('Phone number', { exact: true })).toBeVisible();
+  await expect(app.getByText('Enter your phone number.')).toBeVisible();
+  await expect(app.getByText('Login', { exact: true })).toBeVisible();
+  await expect(app.getByTestId('language-en')).toHaveAttribute('aria-selected', 'true');
+  expect(await readStore(app, 'language')).toBe('en');
+  await app.getByTestId('language-mn').click();
+  await expect(app.getByText('Нэвтрэх', { exact: true })).toBeVisible();
+});
+
+// The clock runs on by itself between steps, so a countdown may already show a second less.
+const left = (mmss: string, earlier: string) => new RegExp(`\\( (${mmss}|${earlier}) \\)`);
+
+test('the 120 s code window: the same number 50 s later sends nothing, 120 s later a new code', async ({ app, demo }) => {
+  await openSignIn(app);
+  const sent = async () => (await requests(demo, '/v1/app/login')).length;
+  await requestCode(app, '99113344');
+  await expect(app.getByText(left('02:00', '01:59'))).toBeVisible();
+  expect(await sent()).toBe(1);
+  expect(await readStore(app, 'codeRequestPhoneNumber')).toBe('99113344');
+  expect(await readStore(app, 'verification_token', true)).toMatch(/^Bearer \S+$/);
+
+  await command(app, 'back', 'press');
+  await expect(app.getByTestId('verify-screen')).toHaveCount(0);
+  await app.clock.fastForward(50_000);
+  await app.getByTestId('login-button').click();
+  await expect(app.getByTestId('verify-screen')).toBeVisible();
+  await expect(app.getByText(left('01:10', '01:09'))).toBeVisible();
+  await expect(app.getByText(notExpired)).toBeVisible();
+  await expect(app.getByText('Sorry', { exact: true })).toBeVisible();
+  expect(await sent()).toBe(1);
+
+  // 120 s after the code: a new one and a full countdown.
+  await command(app, 'back', 'press');
+  await app.clock.fastForward(70_000);
+  await app.getByTestId('login-button').click();
+  await expect.poll(sent).toBe(2);
+  await expect(app.getByText(left('02:00', '01:59'))).toBeVisible();
+
+  // Another number asks at once.
+  await command(app, 'back', 'press');
+  await requestCode(app, '88113344');
+  await expect.poll(sent).toBe(3);
+});
+
+test('the window survives a restart', async ({ app, demo }) => {
+  await openSignIn(app, {
+    codeRequestPhoneNumber: '99113355',
+    codeRequestDate: '2026-05-01T02:59:30.000Z',
+  });
+  await requestCode(app, '99113355');
+  // 30 s before the start and 2.1 s of splash: 87 s are left.
+  await expect(app.getByText(/\( 01:2[6-8] \)/)).toBeVisible();
+  expect(await requests(demo, '/v1/app/login')).toHaveLength(0);
+});
+
+test('the countdown enables the resend button one second after 00:00; a resent code is announced', async ({ app, demo }) => {
+  await openSignIn(app);
+  await requestCode(app, '99113366');
+  const resend = app.getByTestId('resend-button');
+  await expect(resend).toBeDisabled();
+  await app.clock.runFor(120_000);
+  await expect(app.getByText('( 00:00 )')).toBeVisible();
+  await expect(resend).toBeDisabled();
+  await app.clock.runFor(1000);
+  await expect(resend).toBeEnabled();
+  await resend.click();
+  await expect(app.getByText('Баталгаажуулах кодыг дахин илгээлээ')).toBeVisible();
+  await expect(app.getByText(left('02:00', '01:59'))).toBeVisible();
+  await expect(resend).toBeDisabled();
+  expect(await requests(demo, '/v1/app/login')).toHaveLength(2);
+});
+
+test('a wrong code shows the server message and leaves the cells filled; the right one signs in', async ({ app, demo }) => {
+  await openSignIn(app);
+  await requestCode(app, '99113377');
+  await expect(app.getByText(/\(\+976 99113377\)/)).toBeVisible();
+  const code = demo.codes.get('99113377')!;
+  const wrong = code === '000000' ? '111111' : '000000';
+  await app.getByTestId('pin-input').fill(wrong);
+  await expect(app.getByText('Баталгаажуулах код буруу байна')).toBeVisible();
+  await expect(app.getByTestId('pin-input')).toHaveValue(wrong);
+  await expect(app.getByTestId('pin-input-cell-5')).toHaveText(wrong[5]);
+  expect(await requests(demo, '/v1/app/verify-code')).toHaveLength(1);
+
+  // Continue checks the code in the cells again; then the right code.
+  await app.getByTestId('verify-button').click();
+  await expect.poll(async () => (await requests(demo, '/v1/app/verify-code')).length).toBe(2);
+  await app.getByTestId('pin-input').fill(code);
+  await expect(app.getByTestId('permission-screen')).toBeVisible();
+  expect(await requests(demo, '/v1/app/verify-code')).toHaveLength(3);
+  const token = await readStore(app, 'token', true);
+  expect(token).toMatch(/^Bearer \S+$/);
+  await expect
+    .poll(async () => (await requests(demo, '/v1/app/api/customers/me')).map((r) => r.headers.authorization))
+    .toContain(token);
+  await expect(app.getByTestId('verify-screen')).toHaveCount(0);
+});

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import type { Demo } from './fixtures';
+
+/** Key-value store and protected storage as the web build keeps them in localStorage. */
+export const storeKey = (key: string) => `vorkel.clientStorage:${key}`;
+export const secureKey = (key: string) => `vorkel.secure:${key}`;
+
+/**
+ * Seeds the device store before the app first loads; a reload (a restart) keeps what the app made of it.
+ * Values are stored as JSON, as the app stores them.
+ */
+export async function seedStore(page: Page, values: Record<string, unknown>, secure: Record<string, unknown> = {}) {
+  await page.addInitScript(
+    ({ values, secure }) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(`vorkel.clientStorage:${k}`, JSON.stringify(v));
+      for (const [k, v] of Object.entries(secure)) localStorage.setItem(`vorkel.secure:${k}`, JSON.stringify(v));
+    },
+    { values, secure },
+  );
+}
+
+export async function readStore(page: Page, key: string, secure = false): Promise<unknown> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), secure ? secureKey(key) : storeKey(key));
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Signs a customer in through the API directly and gives the access token. */
+export async function signInThroughApi(demo: Demo, phoneNumber: string): Promise<string> {
+  const post = async (path: string, body: unknown, headers: Record<string, string> = {}) => {
+    const res = await fetch(demo.url + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as { data: Record<string, string> };
+  };
+  const login = await post('v1/app/login', { phoneNumber });
+  const code = demo.codes.get(phoneNumber);
+  const verified = await post(
+    'v1/app/verify-code',
+    { phoneNumber, code },
+    { Authorization: `Bearer ${login.data.verificationToken}` },
+  );
+  return verified.data.token;
+}
+
+export interface LoggedRequest {
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export async function requests(demo: Demo, path: string): Promise<LoggedRequest[]> {
+  const log = await demo.control<{ data: LoggedRequest[] }>('GET', `requests?path=${encodeURIComponent(path)}`);
+  return log.data;
+}
+
+/** Calls a command of a browser stand-in: testControl(app, 'back', 'press'). */
+export function command(page: Page, section: string, name: string, ...args: unknown[]) {
+  return page.evaluate(
+    ({ section, name, args }) => {
+      const target = (window as unknown as { __vorkelTest: Record<string, Record<string, (...a: unknown[]) => unknown>> })
+        .__vorkelTest[section];
+      return target[name](...args);
+    },
+    { section, name, args },
+  );
+}
+
+export function control<T = unknown>(page: Page, section: string, field: string): Promise<T> {
+  return page.evaluate(
+    ({ section, field }) =>
+      (window as unknown as { __vorkelTest: Record<string, Record<string, unknown>> }).__vorkelTest[section][field] as never,
+    { section, field },
+  );
+}

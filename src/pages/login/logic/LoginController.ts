@@ -1,0 +1,202 @@
+import { action, makeObservable, runInAction } from 'mobx';
+import { CoreService } from '../../../core/logic/CoreService';
+import { CoreStatus } from '../../../core/logic/CoreStatus';
+import { Controller, Registry, Router, Texts, tr } from '../../../kit';
+import type { ApiResult } from '../../../service/ApiResult';
+import { Method } from '../../../service/Method';
+import { MyClient } from '../../../service/MyClient';
+import { AlertUtils } from '../../../utils/AlertUtils';
+import { MyStorage } from '../../../utils/MyStorage';
+import { LoginState } from '../state/LoginState';
+import { LoginTexts } from '../suite/LoginTexts';
+
+/** Seconds a requested code stays valid before the same number may ask again. */
+export const CODE_WINDOW_S = 120;
+
+function parseDate(value: unknown): number | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+async function store(key: string, value: unknown): Promise<void> {
+  try {
+    await MyStorage.saveData(key, value);
+  } catch {
+    // Kept in memory for this run; the device may take it on a later write.
+  }
+}
+
+/** Sign-in by phone number and a one-time code. */
+export class LoginController extends Controller {
+  private checking = false;
+  private closed = false;
+
+  constructor(readonly state: LoginState = new LoginState()) {
+    super();
+    makeObservable(this, { setPhoneNumber: action, setOtpCode: action });
+  }
+
+  onInit(): void {
+    Texts.add('login', LoginTexts);
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.stopResendTimer();
+    Texts.remove('login');
+  }
+
+  setPhoneNumber(value: string): void {
+    this.state.phoneNumber = value;
+  }
+
+  setOtpCode(value: string): void {
+    this.state.otpCode = value;
+  }
+
+  /**
+   * Asks the server to send a code to the number. Within the code window of the last request for the same
+   * number nothing is sent and the data is {"prevActive": true}. A date that is missing, unreadable or
+   * in the future does not hold a window open.
+   */
+  async login(): Promise<ApiResult> {
+    const state = this.state;
+    const phoneNumber = state.phoneNumber;
+    if (MyStorage.getData('codeRequestPhoneNumber') === phoneNumber) {
+      const requested = parseDate(MyStorage.getData('codeRequestDate'));
+      const elapsed = requested === undefined ? -1 : Math.floor((Date.now() - requested) / 1000);
+      if (elapsed >= 0 && elapsed < CODE_WINDOW_S) {
+        runInAction(() => {
+          state.resendDuration = CODE_WINDOW_S - elapsed;
+          state.resendActivated = false;
+        });
+        return { ok: true, data: { prevActive: true } };
+      }
+    }
+    runInAction(() => (state.resendDuration = CODE_WINDOW_S));
+    if (state.isLoading) return { ok: false, data: undefined };
+
+    runInAction(() => (state.isLoading = true));
+    let result: ApiResult;
+    try {
+      result = await MyClient.sendHttpRequest('v1/app/login', { method: Method.post, body: { phoneNumber } });
+    } finally {
+      runInAction(() => (state.isLoading = false));
+    }
+    if (!result.ok) return result;
+    const verificationToken = text(result.data?.data?.verificationToken);
+    // Without a token the code could not be checked: report it as the failure it is.
+    if (verificationToken === undefined) return { ok: false, data: result.data };
+    await Promise.all([
+      store('verification_token', `Bearer ${verificationToken}`),
+      store('codeRequestDate', new Date().toISOString()),
+      store('codeRequestPhoneNumber', phoneNumber),
+    ]);
+    return result;
+  }
+
+  /**
+   * Checks the typed code. Gives null, sending nothing, while a check is under way; on success the tokens
+   * are stored and the root screen shows the permission pages.
+   */
+  async checkOTP(): Promise<ApiResult | null> {
+    if (this.checking) return null;
+    this.checking = true;
+    const state = this.state;
+    try {
+      runInAction(() => (state.isLoading = true));
+      let result: ApiResult;
+      try {
+        result = await MyClient.sendHttpRequest('v1/app/verify-code', {
+          method: Method.post,
+          body: { phoneNumber: state.phoneNumber, code: state.otpCode },
+          headers: { Authorization: text(MyStorage.getData('verification_token')) ?? '' },
+        });
+      } finally {
+        runInAction(() => (state.isLoading = false));
+      }
+      if (!result.ok) return result;
+      const token = text(result.data?.data?.token);
+      if (token === undefined) return { ok: false, data: result.data };
+      const refreshToken: unknown = result.data?.data?.refreshToken;
+      await Promise.all([
+        store('token', `Bearer ${token}`),
+        store(
+          'refreshToken',
+          typeof refreshToken === 'string' || typeof refreshToken === 'number' ? String(refreshToken) : null,
+        ),
+      ]);
+      const core = Registry.find(CoreService);
+      runInAction(() => (core.status = CoreStatus.permission));
+      Router.until('/coreScreen');
+      core.loadMeData().catch(() => undefined);
+      return result;
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  /** (Re)starts the countdown: one second per tick; the tick after zero enables the resend button. */
+  startResendTimer(): void {
+    const state = this.state;
+    runInAction(() => (state.resendActivated = false));
+    this.stopResendTimer();
+    state.resendTimer = setInterval(() => {
+      runInAction(() => {
+        if (state.resendDuration !== 0) {
+          state.resendDuration -= 1;
+        } else {
+          state.resendActivated = true;
+          this.stopResendTimer();
+        }
+      });
+    }, 1000);
+  }
+
+  /** The number page's button. */
+  async requestCode(): Promise<void> {
+    if (this.state.isLoading) return;
+    const result = await this.login();
+    if (this.closed) return;
+    if (!result.ok) {
+      AlertUtils.showErrorFlashAlert(result.data);
+      return;
+    }
+    void Router.toNamed('/verifyScreen');
+    if (result.data?.prevActive === true) AlertUtils.showWarningFlashAlert(tr('login_code_not_expired'), tr('Sorry'));
+  }
+
+  /** The code page's resend button; a banner tells that a code was sent only when one really was. */
+  async resendCode(): Promise<void> {
+    if (!this.state.resendActivated) return;
+    this.startResendTimer();
+    const result = await this.login();
+    if (this.closed) return;
+    if (!result.ok) {
+      AlertUtils.showErrorFlashAlert(result.data);
+      return;
+    }
+    if (result.data?.prevActive === true) {
+      AlertUtils.showWarningFlashAlert(tr('login_code_not_expired'), tr('Sorry'));
+      return;
+    }
+    AlertUtils.showFlashAlert(tr('login_otp_resend'), tr('login_success'));
+    runInAction(() => (this.state.resendActivated = false));
+  }
+
+  /** The sixth digit and the continue button. */
+  async submitCode(): Promise<void> {
+    const result = await this.checkOTP();
+    if (result && !result.ok && !this.closed) AlertUtils.showErrorFlashAlert(result.data);
+  }
+
+  private stopResendTimer(): void {
+    if (this.state.resendTimer !== undefined) clearInterval(this.state.resendTimer);
+    this.state.resendTimer = undefined;
+  }
+}

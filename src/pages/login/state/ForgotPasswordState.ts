@@ -1,0 +1,9 @@
+import { makeObservable, observable } from 'mobx';
+
+export class ForgotPasswordState {
+  email = '';
+
+  constructor() {
+    makeObservable(this, { email: observable });
+  }
+}
