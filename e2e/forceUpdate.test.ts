@@ -1,21 +1,13 @@
-import { issueTokens } from '../demo-server/src/auth';
+import { seedSignedIn } from './helpers';
 import { expect, test } from './fixtures';
 
 // The test build's version is 1.2.9 (scripts/e2e.mjs).
-const CUSTOMER = '665f00000000000000000001';
 
 test.use({ testControl: { urlLauncher: { openWindows: false } } });
 
 test('a required update: back and a tap beside the dialog do nothing; its button opens the store page and closes it', async ({ app, demo }) => {
   await demo.control('POST', 'settings', { forceUpdate: true, version: '1.3.0' });
-  const { token, refreshToken } = issueTokens(demo.app.demo, CUSTOMER);
-  await app.addInitScript(
-    ([access, refresh]) => {
-      localStorage.setItem('vorkel.secure:token', JSON.stringify(`Bearer ${access}`));
-      localStorage.setItem('vorkel.secure:refreshToken', JSON.stringify(refresh));
-    },
-    [token, refreshToken],
-  );
+  await seedSignedIn(app, demo);
   await app.goto('/');
 
   const dialog = app.getByTestId('force-update-dialog');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { command, readStore, requests, seedStore } from './shellHelpers';
+import { command, readStore, requests, seedStore } from './helpers';
 
 const notExpired = 'Идэвхжүүлэх кодын хугацаа дуусаагүй байна.';
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { command, control, requests, seedStore } from './shellHelpers';
+import { command, control, requests, seedStore } from './helpers';
 
 /** Signs in through the pages up to the permission step. */
 async function signIn(app: import('@playwright/test').Page, demo: import('./fixtures').Demo, phone: string) {

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { issueTokens } from '../demo-server/src/auth';
+import { seedSignedIn } from './helpers';
 import { expect, test, type Demo } from './fixtures';
 
 // The browser's push stand-in long-polls the demo server for its device's events; these tests send them
 // through the control API and watch what the app does.
 
-const CUSTOMER = '665f00000000000000000001';
 const PREPARING = 'VK-250101-0001';
 const COMPLETED = 'VK-250101-0002';
 
@@ -20,14 +19,7 @@ const push = (app: Page) => app.evaluate(() => (window as unknown as { __vorkelT
 
 /** Opens the app at a path as a signed-in customer and waits until push set-up listens; gives the device id. */
 async function openSignedIn(app: Page, demo: Demo, path: string): Promise<string> {
-  const { token, refreshToken } = issueTokens(demo.app.demo, CUSTOMER);
-  await app.addInitScript(
-    ([access, refresh]) => {
-      localStorage.setItem('vorkel.secure:token', JSON.stringify(`Bearer ${access}`));
-      localStorage.setItem('vorkel.secure:refreshToken', JSON.stringify(refresh));
-    },
-    [token, refreshToken],
-  );
+  await seedSignedIn(app, demo);
   await app.goto(path);
   await app.waitForFunction(() => (window as unknown as { __vorkelTest?: { push?: PushSection } }).__vorkelTest?.push?.listening === true);
   return (await push(app)).device;

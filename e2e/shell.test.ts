@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { command, control, readStore, requests, seedStore, signInThroughApi } from './shellHelpers';
+import { command, control, readStore, requests, seedStore, signInThroughApi } from './helpers';
 
 test.describe('the splash decides where a start leads', () => {
   test('first start: onboarding after 2 s, sign-in after the third "next", and straight to sign-in next time', async ({ app }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { issueTokens } from '../demo-server/src/auth';
 import type { Demo } from './fixtures';
 
 /** Key-value store and protected storage as the web build keeps them in localStorage. */
@@ -75,4 +76,13 @@ export function control<T = unknown>(page: Page, section: string, field: string)
       (window as unknown as { __vorkelTest: Record<string, Record<string, unknown>> }).__vorkelTest[section][field] as never,
     { section, field },
   );
+}
+
+/** The seeded customer that the signed-in tests use. */
+export const CUSTOMER_ID = '665f00000000000000000001';
+
+/** Starts the app signed in: tokens issued by this worker's demo server, seeded before the first load. */
+export async function seedSignedIn(page: Page, demo: Demo, options: { refreshToken?: string } = {}): Promise<void> {
+  const { token, refreshToken } = issueTokens(demo.app.demo, CUSTOMER_ID);
+  await seedStore(page, {}, { token: `Bearer ${token}`, refreshToken: options.refreshToken ?? refreshToken });
 }
