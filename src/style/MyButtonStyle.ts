@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { MyColors, MyTheme } from './MyTheme';
 
-interface ButtonLook {
+export interface ButtonLook {
   container: ViewStyle;
   /** Added while the button is enabled. */
   enabledContainer: ViewStyle;

@@ -20,9 +20,12 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       <View style={styles.body}>
         <Text style={styles.title}>{tr('fr_forgot_password')}</Text>
         <EmailField value={email} onChanged={(text) => controller.setEmail(text)} />
-        <ElevatedButton onPress={() => undefined} disabled={!BasicUtils.isValidEmail(email)} style={styles.button}>
-          <Text style={MyTheme.text(16, 500, MyColors.white)}>{tr('login_continue')}</Text>
-        </ElevatedButton>
+        <ElevatedButton
+          title={tr('login_continue')}
+          onPress={() => undefined}
+          disabled={!BasicUtils.isValidEmail(email)}
+          style={styles.button}
+        />
       </View>
     </View>
   );

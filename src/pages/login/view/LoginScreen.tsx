@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ElevatedButton } from '../../../component/ElevatedButton';
@@ -43,13 +43,9 @@ export const LoginScreen = observer(function LoginScreen() {
           disabled={!valid}
           style={styles.button}
           testID="login-button"
-        >
-          {state.isLoading ? (
-            <ActivityIndicator color={MyColors.white} testID="login-spinner" />
-          ) : (
-            <Text style={MyTheme.text(16, 500, MyColors.white)}>{tr('login_login')}</Text>
-          )}
-        </ElevatedButton>
+          title={tr('login_login')}
+          loading={state.isLoading}
+        />
       </ScrollView>
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppbarTitle } from '../../../component/AppbarTitle';
 import { ElevatedButton } from '../../../component/ElevatedButton';
@@ -53,13 +53,9 @@ const VerifyBody = observer(function VerifyBody({ controller }: { controller: Lo
         disabled={state.otpCode.length < PIN_LENGTH}
         style={styles.button}
         testID="verify-button"
-      >
-        {state.isLoading ? (
-          <ActivityIndicator color={MyColors.white} testID="verify-spinner" />
-        ) : (
-          <Text style={MyTheme.text(16, 500, MyColors.white)}>{tr('login_continue')}</Text>
-        )}
-      </ElevatedButton>
+        title={tr('login_continue')}
+        loading={state.isLoading}
+      />
     </ScrollView>
   );
 });
