@@ -12,3 +12,23 @@ test('opens a route with a path parameter by its address', async ({ app }) => {
   await expect(app.getByText('OrderDetailCheckScreen')).toBeVisible();
   await expect(app.getByText('id: A 12')).toBeVisible();
 });
+
+test('a change of the device language while the app runs switches the texts; another language shows the keys', async ({ app }) => {
+  await app.addInitScript(() => {
+    const w = window as unknown as { __deviceLanguage: string };
+    w.__deviceLanguage = 'mn-MN';
+    Object.defineProperty(navigator, 'language', { get: () => w.__deviceLanguage });
+    localStorage.setItem('vorkel.clientStorage:is_onboarding_first_time', 'false');
+  });
+  await app.goto('/');
+  await expect(app.getByText('Утасны дугаар', { exact: true })).toBeVisible();
+  const deviceLanguage = (code: string) =>
+    app.evaluate((c) => {
+      (window as unknown as { __deviceLanguage: string }).__deviceLanguage = c;
+      window.dispatchEvent(new Event('languagechange'));
+    }, code);
+  await deviceLanguage('en-GB');
+  await expect(app.getByText('Phone number', { exact: true })).toBeVisible();
+  await deviceLanguage('de-DE');
+  await expect(app.getByText('login_phone_number')).toBeVisible();
+});
