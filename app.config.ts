@@ -23,7 +23,16 @@ const config: ExpoConfig = {
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single', name: titles[flavor] ?? 'Vorkel' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-location', ['expo-splash-screen', { backgroundColor: '#33B567', image: './assets/images/vork712w.png', imageWidth: 200 }]],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    'expo-location',
+    'expo-notifications',
+    ['expo-splash-screen', { backgroundColor: '#33B567', image: './assets/images/vork712w.png', imageWidth: 200 }],
+    // The push project needs the deployment's google-services.json; without one the build has no push.
+    ...(process.env.VORKEL_GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+  ],
   extra: {
     flavor,
     apiBase: {
