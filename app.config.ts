@@ -14,7 +14,6 @@ const config: ExpoConfig = {
   version: env('VORKEL_APP_VERSION', '1.0.0'),
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
   scheme: 'vorkel',
   android: {
     package: env('VORKEL_ANDROID_PACKAGE', 'mn.vorkel.customer'),
