@@ -5,11 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
+import { CartScreen } from '../../cart/view/CartScreen';
+import { HomeScreen } from '../../home/view/HomeScreen';
 import { ProfileScreen } from '../../profile/view/ProfileScreen';
 import { MainTabbarController } from '../logic/MainTabbarController';
 import { PageRow } from '../suite/PageRow';
 import { BottomNavigationItem } from './BottomNavigationItem';
-import { CartScreen, HomeScreen } from './TabPlaceholder';
 
 const tabs: { page: React.ComponentType; icon: string; label: string }[] = [
   { page: HomeScreen, icon: 'assets/icons/main_tabbar/ic_home_enable_icon.png', label: 'home' },

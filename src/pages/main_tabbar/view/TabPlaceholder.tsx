@@ -11,9 +11,6 @@ export function TabPlaceholder({ name }: { name: string }) {
   );
 }
 
-export const HomeScreen = () => <TabPlaceholder name="HomeScreen" />;
-export const CartScreen = () => <TabPlaceholder name="CartScreen" />;
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   name: MyTheme.text(18, 600, '#222222'),
