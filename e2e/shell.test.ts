@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 import { command, control, readStore, requests, seedStore, signInThroughApi } from './helpers';
 
+// The home tab asks for the device position when no address is stored; a refusal would leave the tab bar.
+test.use({ testControl: { location: { permission: 'granted', position: { latitude: 47.92, longitude: 106.92 } } } });
+
 test.describe('the splash decides where a start leads', () => {
   test('first start: onboarding after 2 s, sign-in after the third "next", and straight to sign-in next time', async ({ app }) => {
     await app.clock.install();
@@ -78,11 +81,11 @@ test.describe('the main tab bar', () => {
     await app.goto('/');
     await expect(app.getByTestId('tab-HomeScreen')).toBeVisible();
     await app.getByTestId('tabbar-item-2').click();
-    await expect(app.getByText('ProfileScreen')).toBeVisible();
+    await expect(app.getByTestId('profile-screen')).toBeVisible();
     await expect(app.getByTestId('tabbar-item-2')).toHaveAttribute('aria-selected', 'true');
     await command(app, 'back', 'press');
     await expect(app.getByTestId('tab-HomeScreen')).toBeVisible();
-    await expect(app.getByText('ProfileScreen').filter({ visible: true })).toHaveCount(0);
+    await expect(app.getByTestId('profile-screen').filter({ visible: true })).toHaveCount(0);
     await expect(app.getByTestId('tabbar-item-0')).toHaveAttribute('aria-selected', 'true');
     expect(await control(app, 'back', 'exited')).toBe(0);
     await command(app, 'back', 'press');

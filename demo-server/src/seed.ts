@@ -1,6 +1,11 @@
 // The data the demo server starts from, and returns to on reset.
 // Each call builds fresh objects, so a run never changes the seed itself.
 
+import { addressSeed, type AddressData } from './seed/addresses';
+import { profileSeed, type ProfileData } from './seed/profile';
+import { ebarimtSeed, type EbarimtData } from './seed/ebarimt';
+import { catalogSeed, type CatalogData } from './seed/catalog';
+
 export interface Customer {
   _id: string;
   name: string;
@@ -18,13 +23,17 @@ export interface Order {
 }
 
 /** The collections of the demo server; each key can be merged through the fixtures control. */
-export interface DemoData {
+export interface DemoData extends ProfileData, AddressData, CatalogData, EbarimtData {
   customers: Customer[];
   orders: Order[];
 }
 
 export function seedData(): DemoData {
   return {
+    ...profileSeed(),
+    ...ebarimtSeed(),
+    ...addressSeed(),
+    ...catalogSeed(),
     customers: [
       { _id: '665f00000000000000000001', name: 'Бат-Эрдэнэ', phoneNumber: '99112233' },
       { _id: '665f00000000000000000002', name: 'Сарангэрэл', phoneNumber: '88112233' },

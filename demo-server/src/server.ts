@@ -4,14 +4,18 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsy
 import { ApiError, errorBody } from './api';
 import { CONTROL_PREFIX, controlRoutes, installControlHooks } from './control';
 import { authRoutes } from './routes/auth';
+import { catalogRoutes } from './routes/catalog';
 import { customerRoutes } from './routes/customers';
+import { deliveryRoutes } from './routes/delivery';
+import { ebarimtRoutes } from './routes/ebarimt';
 import { paymentPageRoutes } from './routes/paymentPage';
+import { profileRoutes } from './routes/profile';
 import { pushRoutes } from './routes/push';
 import { installPushControl } from './pushControl';
 import { DemoState, type StateOptions } from './state';
 
 /** The app API, one plugin per group of endpoints; add new route files here. */
-const routes: FastifyPluginAsync[] = [authRoutes, customerRoutes, pushRoutes, paymentPageRoutes];
+const routes: FastifyPluginAsync[] = [authRoutes, customerRoutes, pushRoutes, paymentPageRoutes, profileRoutes, deliveryRoutes, catalogRoutes, ebarimtRoutes];
 
 export type ServerOptions = StateOptions & {
   /** Fastify's own request logger; off by default so bodies and tokens stay off the console. */

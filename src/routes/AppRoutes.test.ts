@@ -14,9 +14,12 @@ describe('route table', () => {
       '/loginWithPhoneScreen',
       '/verifyScreen',
       '/settingsScreen',
+      // The in-app web view and the receipt-account sheet are pages of our router.
+      '/webViewScreen',
       '/faqScreen',
       '/ebarimtScreen',
       '/ebarimtRegisterScreen/:type',
+      '/ebarimtBottomSheet',
       '/couponScreen',
       '/walletScreen',
       '/activeOrderScreen/:id',

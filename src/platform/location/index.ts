@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import type { LocationPermission } from './types';
+import type { DevicePosition, LocationPermission } from './types';
 
 export { isLocationGranted, type LocationPermission } from './types';
 
@@ -37,5 +37,17 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
     return answer === 'whileInUse' ? await foreground() : answer;
   } catch {
     return 'unableToDetermine';
+  }
+}
+
+export type { DevicePosition } from './types';
+
+/** The device's current position at high accuracy; undefined when it cannot be read. */
+export async function getCurrentPosition(): Promise<DevicePosition | undefined> {
+  try {
+    const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  } catch {
+    return undefined;
   }
 }

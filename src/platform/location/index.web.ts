@@ -1,7 +1,7 @@
 import { testControl } from '../testControl';
-import type { LocationPermission } from './types';
+import type { DevicePosition, LocationPermission } from './types';
 
-export { isLocationGranted, type LocationPermission } from './types';
+export { isLocationGranted, type DevicePosition, type LocationPermission } from './types';
 
 /** What a test may script: the app's own values, or "granted" for access while in use. */
 type Scripted = LocationPermission | 'granted';
@@ -9,12 +9,15 @@ type Scripted = LocationPermission | 'granted';
 /**
  * The browser stand-in. A test scripts the permission (`permission`) and the answer that every request
  * gets (`answer`; after it the permission is that answer); `requests` counts the requests. Left unscripted
- * (null), the browser's own geolocation permission is used.
+ * (null), the browser's own geolocation permission is used. `position` scripts what position reads give.
  */
 const control = testControl('location', {
   permission: null as Scripted | null,
   answer: null as Scripted | null,
   requests: 0,
+  /** The position that reads give; null asks the browser's geolocation; "unavailable" fails the read. */
+  position: null as DevicePosition | 'unavailable' | null,
+  positionReads: 0,
 });
 
 const scripted = (value: Scripted): LocationPermission => (value === 'granted' ? 'whileInUse' : value);
@@ -57,4 +60,21 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
     ),
   );
   return fromBrowser(await browserState());
+}
+
+/** The current position at high accuracy: the scripted one, else the browser's; undefined when unreadable. */
+export async function getCurrentPosition(): Promise<DevicePosition | undefined> {
+  control.positionReads += 1;
+  const scriptedPosition = control.position;
+  if (scriptedPosition === 'unavailable') return undefined;
+  if (scriptedPosition !== null) return { latitude: scriptedPosition.latitude, longitude: scriptedPosition.longitude };
+  const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+  if (!geolocation) return undefined;
+  return new Promise<DevicePosition | undefined>((resolve) =>
+    geolocation.getCurrentPosition(
+      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+      () => resolve(undefined),
+      { enableHighAccuracy: true, timeout: 10000 },
+    ),
+  );
 }

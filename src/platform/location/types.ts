@@ -7,3 +7,9 @@ export type LocationPermission = 'always' | 'whileInUse' | 'denied' | 'deniedFor
 export function isLocationGranted(permission: LocationPermission): boolean {
   return permission === 'always' || permission === 'whileInUse';
 }
+
+/** A position of the device in degrees. */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}

@@ -1,5 +1,9 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { AddressSearchState } from '../state/AddressSearchState';
+import { AddressSearchController } from './AddressSearchController';
 
 export class AddressSearchBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(AddressSearchController, () => new AddressSearchController(new AddressSearchState()));
+  }
 }

@@ -1,5 +1,9 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { AddressSearchEntityState } from '../state/AddressSearchEntityState';
+import { AddressSearchEntityController } from './AddressSearchEntityController';
 
 export class AddressSearchEntityBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(AddressSearchEntityController, () => new AddressSearchEntityController(new AddressSearchEntityState()));
+  }
 }

@@ -1,5 +1,8 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { AddressSearchHistoryController } from './AddressSearchHistoryController';
 
 export class AddressSearchHistoryBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(AddressSearchHistoryController, () => new AddressSearchHistoryController());
+  }
 }

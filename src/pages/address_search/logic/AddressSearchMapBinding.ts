@@ -1,5 +1,9 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { AddressSearchMapState } from '../state/AddressSearchMapState';
+import { AddressSearchMapController } from './AddressSearchMapController';
 
 export class AddressSearchMapBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(AddressSearchMapController, () => new AddressSearchMapController(new AddressSearchMapState()));
+  }
 }

@@ -1,5 +1,8 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { ChooseAddressController } from './ChooseAddressController';
 
 export class ChooseAddressBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(ChooseAddressController, () => new ChooseAddressController());
+  }
 }

@@ -1,6 +1,37 @@
 import React from 'react';
-import { PlaceholderPage } from '../../../component/PlaceholderPage';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { EmptyWidget } from '../../../component/EmptyWidget';
+import { tr, useFind } from '../../../kit';
+import { MyColors } from '../../../style/MyTheme';
+import { textOf } from '../logic/AddressRecords';
+import { AddressSearchHistoryController } from '../logic/AddressSearchHistoryController';
+import { AddressComponent, AddressSearchAppBar, addressStyles } from './AddressParts';
 
-export function AddressSearchHistory() {
-  return <PlaceholderPage name="AddressSearchHistory" />;
-}
+export const AddressSearchHistory = observer(function AddressSearchHistory() {
+  const controller = useFind(AddressSearchHistoryController);
+  return (
+    <View style={styles.page} testID="address-history-screen">
+      <AddressSearchAppBar title={tr('address_history')} />
+      {controller.isLoading ? (
+        <View style={addressStyles.spinner}>
+          <ActivityIndicator color={MyColors.primary} />
+        </View>
+      ) : controller.rows.length === 0 ? (
+        <EmptyWidget image="assets/images/address/ic_address_empty.png" title="empty_text" description="" />
+      ) : (
+        <ScrollView>
+          {controller.rows.map((row, i) => (
+            <AddressComponent
+              key={`${i}`}
+              shortAddress={textOf(row.destinationAddressShort)}
+              address={textOf(row.destinationAddressLong)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: MyColors.white } });

@@ -1,6 +1,136 @@
-import React from 'react';
-import { PlaceholderPage } from '../../../component/PlaceholderPage';
+import React, { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MyTextField } from '../../../component/MyTextField';
+import { Registry, Router, routePath, tr, useRouteParams } from '../../../kit';
+import { MyColors, MyTheme } from '../../../style/MyTheme';
+import { AlertUtils } from '../../../utils/AlertUtils';
+import { assetSource } from '../../../utils/Assets';
+import { FaGlyph } from '../../../utils/FaIcon';
+import { has, isMap, textOf, type OrderAddress } from '../logic/AddressRecords';
+import { AddressSearchController } from '../logic/AddressSearchController';
+import { customerAddressBody } from '../logic/CustomerAddressBody';
+import { AddressEmptyView, AddressSearchAppBar } from './AddressParts';
+import { AddressResultList } from './AddressResultList';
+import { showAddressSaveBottomSheet } from './AddressSaveBottomSheet';
 
-export function ChooseAddressScreen() {
-  return <PlaceholderPage name="ChooseAddressScreen" />;
+const picked = (value: unknown): value is OrderAddress => isMap(value) && Object.keys(value).length > 0;
+
+/**
+ * Runs the organisation step for a picked address, then the route's action: "select" and "update" close
+ * with the pick, "save" asks for the details and creates the address.
+ */
+export async function _addressFunction(
+  search: AddressSearchController,
+  p: OrderAddress,
+  type: string,
+  action: string,
+  isOpen: () => boolean,
+): Promise<void> {
+  let r: OrderAddress | undefined;
+  if (has(p, 'lunchOffice')) {
+    const office = isMap(p.lunchOffice) ? p.lunchOffice : {};
+    const answer = await Router.toNamed(routePath('/addressSearchEntity', textOf(office._id)));
+    if (!isMap(answer)) return;
+    r = answer;
+    r.lunchOffice = p.lunchOffice;
+  }
+  if (!isOpen()) return;
+  if (action === 'select' || action === 'update') {
+    Router.back(r ?? p);
+    return;
+  }
+  if (action !== 'save') return;
+  const form = await showAddressSaveBottomSheet(r ?? p, type);
+  if (!form || !isOpen()) return;
+  const result = await search.createAddress(customerAddressBody(p, r, form, type));
+  if (!isOpen()) return;
+  if (result.ok) {
+    AlertUtils.showFlashAlert(tr('saved_new_address_successfully'), tr('success'));
+    Router.back();
+  } else AlertUtils.showErrorFlashAlert(result.data);
 }
+
+/** Picks the point of a new address, or the new point of an edited one. */
+export const ChooseAddressScreen = observer(function ChooseAddressScreen() {
+  const params = useRouteParams();
+  const type = params.type ?? '';
+  const action = params.action ?? '';
+  const insets = useSafeAreaInsets();
+  const mounted = useRef(true);
+  React.useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const search = Registry.maybeFind(AddressSearchController);
+  const isOpen = () => mounted.current && !!search && !search.isClosed;
+
+  const run = (p: OrderAddress) => {
+    if (search) void _addressFunction(search, p, type, action, isOpen);
+  };
+  const onRow = (row: OrderAddress) => {
+    if (type === 'work' && !has(row, 'lunchOffice')) {
+      AlertUtils.showWarningFlashAlert(tr('address_office_error'), tr('address_sorry'));
+      return;
+    }
+    run(row);
+  };
+  const fromMap = async () => {
+    const answer = await Router.toNamed(routePath('/searchMap', type, action));
+    if (picked(answer)) run(answer);
+  };
+
+  return (
+    <View style={styles.page} testID="choose-address-screen">
+      <AddressSearchAppBar title={tr('choose_address')} />
+      {search ? (
+        <>
+          <View style={styles.search}>
+            <MyTextField
+              value={search.state.searchText}
+              onChangeText={(text) => search.onSearchChanged(text)}
+              hint={tr('choose_address')}
+              prefix={<FaGlyph glyph={0xf3c5} variant="regular" size={16} color={MyColors.error} />}
+              testID="choose-search-field"
+            />
+          </View>
+          <View style={styles.list}>
+            <AddressResultList
+              controller={search}
+              lunchMark={(row) => type === 'work' && has(row, 'lunchOffice')}
+              onPick={onRow}
+            />
+          </View>
+        </>
+      ) : (
+        <View style={styles.list}>
+          <AddressEmptyView />
+        </View>
+      )}
+      <Pressable style={styles.mapBar} onPress={() => void fromMap()} testID="choose-map-bar" accessibilityRole="button">
+        <Image source={assetSource('assets/address_search/map-01.png')} style={styles.mapIcon} />
+        <Text style={MyTheme.text(14, 600, MyColors.black)}>{tr('insert_from_map')}</Text>
+      </Pressable>
+      <View style={{ height: insets.bottom }} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.white },
+  search: { paddingHorizontal: 16, paddingVertical: 8 },
+  list: { flex: 1 },
+  mapBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 56,
+    borderTopWidth: 1,
+    borderTopColor: MyColors.outline,
+  },
+  mapIcon: { width: 24, height: 24 },
+});

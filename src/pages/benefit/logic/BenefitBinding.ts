@@ -1,5 +1,8 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { BenefitController } from './BenefitController';
 
 export class BenefitBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(BenefitController, () => new BenefitController());
+  }
 }

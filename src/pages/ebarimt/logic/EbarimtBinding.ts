@@ -1,5 +1,8 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { EbarimtController } from './EbarimtController';
 
 export class EbarimtBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(EbarimtController, () => new EbarimtController());
+  }
 }

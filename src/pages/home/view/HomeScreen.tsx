@@ -1,6 +1,64 @@
-import React from 'react';
-import { TabPlaceholder } from '../../main_tabbar/view/TabPlaceholder';
+import React, { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../kit';
+import { MyColors } from '../../../style/MyTheme';
+import { DynamicUtils } from '../../dynamic/logic/DynamicUtils';
+import { DynamicComponent } from '../../dynamic/view/DynamicComponent';
+import { HomeController } from '../logic/HomeController';
+import { HomeAppbar } from './HomeAppbar';
+import { HomeEmptyView } from './HomeEmptyView';
+import { HomeMenuShimmer } from './HomeMenuShimmer';
 
-export function HomeScreen() {
-  return <TabPlaceholder name="HomeScreen" />;
+// Each feed answer gets its own row keys, so its sections start afresh (and make their own requests again).
+const feedIds = new WeakMap<object, number>();
+let nextFeedId = 1;
+function feedId(feed: object): number {
+  let id = feedIds.get(feed);
+  if (id === undefined) feedIds.set(feed, (id = nextFeedId++));
+  return id;
 }
+
+/** The home tab: the address bar over the feed the server composes for the delivery position. */
+export const HomeScreen = observer(function HomeScreen() {
+  const controller = useController(HomeController, () => new HomeController());
+  const state = controller.state;
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await controller.getDynamicMenuItems();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const items: unknown[] = Array.isArray(state.homeData.items) ? state.homeData.items : [];
+  let body: React.ReactNode;
+  if (state.isLoading) body = <HomeMenuShimmer />;
+  else if (items.length === 0) body = <HomeEmptyView />;
+  else
+    body = (
+      <FlatList
+        data={items}
+        keyExtractor={(_, i) => `${feedId(state.homeData)}-${i}`}
+        renderItem={({ item }) => (DynamicUtils.isSection(item) ? <DynamicComponent section={item} /> : null)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[MyColors.primary]} />}
+        onScroll={(e) => (state.scrollOffset = e.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={200}
+        contentContainerStyle={styles.list}
+        testID="home-feed"
+      />
+    );
+  return (
+    <View style={styles.page} testID="tab-HomeScreen">
+      <HomeAppbar controller={controller} />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.white },
+  body: { flex: 1 },
+  list: { paddingBottom: 16 },
+});

@@ -17,7 +17,11 @@ export function PageRow({ position, pages, style }: PageRowProps) {
   const [width, setWidth] = useState(0);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   useEffect(() => position.listen(refresh), [position]);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // A page opened over the tab bar hides it and reports width 0; keeping the last width keeps the tabs built.
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = e.nativeEvent.layout.width;
+    if (next > 0) setWidth(next);
+  };
   const translateX = Animated.multiply(position.value, -width);
   return (
     <View style={[styles.clip, style]} onLayout={onLayout}>

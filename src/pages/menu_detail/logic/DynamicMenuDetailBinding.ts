@@ -1,5 +1,8 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { DynamicMenuDetailController } from './DynamicMenuDetailController';
 
 export class DynamicMenuDetailBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(DynamicMenuDetailController, () => new DynamicMenuDetailController());
+  }
 }

@@ -1,5 +1,8 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { ProfileController } from './ProfileController';
 
 export class ProfileBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(ProfileController, () => new ProfileController());
+  }
 }

@@ -1,5 +1,8 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { RestaurantDetailController } from './RestaurantDetailController';
 
 export class RestaurantDetailBindings implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(RestaurantDetailController, () => new RestaurantDetailController());
+  }
 }

@@ -1,5 +1,8 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { RestaurantListController } from './RestaurantListController';
 
 export class RestaurantListBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(RestaurantListController, () => new RestaurantListController());
+  }
 }

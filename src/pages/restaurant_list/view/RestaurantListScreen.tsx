@@ -1,6 +1,38 @@
 import React from 'react';
-import { PlaceholderPage } from '../../../component/PlaceholderPage';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { AppBarBackButton } from '../../../component/AppBarBackButton';
+import { MyAppBar } from '../../../component/MyAppBar';
+import { tr, useFind } from '../../../kit';
+import { MyColors } from '../../../style/MyTheme';
+import { textOf } from '../../home/logic/CatalogRecords';
+import { RestaurantListController } from '../logic/RestaurantListController';
+import { RestaurantCart } from './RestaurantCart';
 
-export function RestaurantListScreen() {
-  return <PlaceholderPage name="RestaurantListScreen" />;
-}
+export const RestaurantListScreen = observer(function RestaurantListScreen() {
+  const controller = useFind(RestaurantListController);
+  const { isLoading, restaurants } = controller.state;
+  return (
+    <View style={styles.page} testID="restaurant-list">
+      <MyAppBar leading={<AppBarBackButton />} title={tr('restaurant_list_restaurants')} bottomLine />
+      {isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={MyColors.primary} />
+        </View>
+      ) : (
+        <FlatList
+          data={restaurants}
+          keyExtractor={(item, i) => textOf(item._id) || String(i)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <RestaurantCart restaurant={item} />}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, gap: 12 },
+});

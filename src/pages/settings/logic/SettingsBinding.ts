@@ -1,5 +1,8 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { SettingsController } from './SettingsController';
 
 export class SettingsBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(SettingsController, () => new SettingsController());
+  }
 }

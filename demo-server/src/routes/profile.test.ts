@@ -1,0 +1,61 @@
+import type { FastifyInstance } from 'fastify';
+
+import { issueTokens } from '../auth';
+import { buildServer } from '../server';
+
+const BAT = '665f00000000000000000001';
+const SARA = '665f00000000000000000002';
+
+let app: FastifyInstance;
+beforeEach(() => {
+  app = buildServer();
+});
+afterEach(() => app.close());
+
+const auth = (customerId: string) => ({ authorization: `Bearer ${issueTokens(app.demo, customerId).token}` });
+
+async function call(method: 'GET' | 'POST', url: string, customerId?: string, payload?: object) {
+  const response = await app.inject({ method, url, payload, headers: customerId ? auth(customerId) : {} });
+  return { status: response.statusCode, body: response.json() };
+}
+
+describe('rename', () => {
+  test('stores the name as sent; a blank name is refused and changes nothing', async () => {
+    const renamed = await call('POST', '/v1/app/api/customers/update', BAT, { name: ' Дорж ' });
+    expect(renamed.body.data).toMatchObject({ _id: BAT, name: ' Дорж ' });
+    const refused = await call('POST', '/v1/app/api/customers/update', BAT, { name: '  ', pnToken: 'tok' });
+    expect(refused.status).toBe(400);
+    expect(app.demo.db.customers.find((c) => c._id === BAT)).toMatchObject({ name: ' Дорж ' });
+    expect(app.demo.db.customers.find((c) => c._id === BAT)).not.toHaveProperty('pnToken');
+  });
+});
+
+describe('loyalty', () => {
+  test('the history pages by page and limit and carries the points', async () => {
+    const { body } = await call('POST', '/v1/app/api/benefits/list', BAT, { page: 2, limit: 1 });
+    expect(body.data.docs).toHaveLength(1);
+    expect(body.data.benefitPoint).toBe(1250);
+    expect(body.data.docs[0]).not.toHaveProperty('customerId');
+  });
+
+  test('a take spends the points once per coupon; without enough points it is refused', async () => {
+    const offer = app.demo.db.benefitItems[0];
+    const taken = await call('POST', `/v1/app/api/benefits/${offer._id}`, BAT);
+    expect(taken.status).toBe(200);
+    expect((await call('GET', '/v1/app/api/benefits/info', BAT)).body.data).toMatchObject({ total: 250 });
+    expect((await call('POST', '/v1/app/api/benefits/my-items', BAT)).body.data.docs).toEqual([{ _id: 'coupon-1', code: 'BNS-0001', amount: 5000 }]);
+    expect((await call('POST', `/v1/app/api/benefits/${offer._id}`, BAT)).status).toBe(400);
+    expect((await call('POST', '/v1/app/api/benefits/nosuch', BAT)).status).toBe(404);
+  });
+});
+
+describe('gift cards', () => {
+  test("each customer sees only their cards; a code registers once, to one customer", async () => {
+    expect((await call('POST', '/v1/app/api/giftcards/list', SARA)).body.data.docs).toEqual([]);
+    expect((await call('POST', '/v1/app/api/giftcards', SARA, { code: 'NEWGIFT1' })).status).toBe(200);
+    expect((await call('POST', '/v1/app/api/giftcards', BAT, { code: 'NEWGIFT1' })).status).toBe(400);
+    expect((await call('POST', '/v1/app/api/giftcards', BAT, { code: 'NOSUCH' })).status).toBe(404);
+    const mine = (await call('POST', '/v1/app/api/giftcards/list', SARA)).body.data.docs;
+    expect(mine.map((c: { code: string }) => c.code)).toEqual(['NEWGIFT1']);
+  });
+});

@@ -1,0 +1,137 @@
+import { test, expect } from './fixtures';
+import { readStore, requests, seedStore, signInThroughApi } from './helpers';
+
+const LUNCH = '6680000000000000000000m1';
+const ALL_DAY = '6680000000000000000000m2';
+const address = { id: 5, nameMn: 'Сүхбаатарын талбай', location: { lat: 47.9187, lon: 106.9177 } };
+
+test.use({ testControl: { location: { permission: 'granted', position: { latitude: 47.9, longitude: 106.9 } } } });
+
+test.describe('home feed', () => {
+  test.beforeEach(async ({ app, demo }) => {
+    const token = await signInThroughApi(demo, '99001188');
+    await seedStore(app, { is_onboarding_first_time: false, order_address: address }, { token: `Bearer ${token}` });
+  });
+
+  test('the feed for the chosen address: its sections, the address bar and a section loading its own entries', async ({ app, demo }) => {
+    await app.goto('/');
+    await expect(app.getByTestId('home-address-title')).toContainText('Сүхбаатарын талбай');
+    await expect(app.getByTestId(`menu-title-${LUNCH}`)).toContainText('Өдрийн хоол');
+    await expect(app.getByTestId('category-tile-3')).toContainText('Бүгд');
+    const feed = await requests(demo, '/v1/app/api/dynamic-home');
+    expect(feed).toHaveLength(1);
+    expect(feed[0]).toMatchObject({ query: { lat: '47.9187', lng: '106.9177' } });
+
+    // The restaurant section asks for its own entries with the device position.
+    await app.getByTestId('home-feed').evaluate((el) => el.querySelector('div')?.scrollBy?.(0, 2000));
+    await expect(app.getByTestId('restaurant-card-6690000000000000000000r1')).toBeVisible();
+    const own = await requests(demo, '/v1/app/api/dynamic/restaurant');
+    expect(own[0]).toMatchObject({ query: { lat: '47.9', lng: '106.9', searchType: 'popular' } });
+
+    // The last shortcut tile opens the sheet of all of them.
+    await app.getByTestId('category-tile-3').click();
+    await expect(app.getByTestId('category-sheet')).toContainText('Шөл');
+  });
+
+  test('a failed first load shows the error and the empty kitchen; the address bar still works', async ({ app, demo }) => {
+    await demo.control('POST', 'fail', { path: '/v1/app/api/dynamic-home', status: 500, times: 1 });
+    await app.goto('/');
+    await expect(app.getByTestId('home-empty')).toContainText('Уучлаарай манай гал тогоо хаасан байна.');
+    await expect(app.getByText('Алдаа гарлаа')).toBeVisible();
+    await expect(app.getByTestId('home-address-title')).toContainText('Сүхбаатарын талбай');
+  });
+
+  test('a menu title counts down to its closing on the server clock', async ({ app, demo }) => {
+    await demo.control('POST', 'fixtures', { catalogClock: [{ _id: 'clock', currentTime: '2026-12-21T14:29:05+08:00' }] });
+    await app.clock.install();
+    await app.goto('/');
+    await app.clock.runFor(2100);
+    await expect(app.getByTestId(`menu-label-${LUNCH}`)).toHaveText('Захиалга дуусахад');
+    await expect(app.getByTestId(`menu-pill-${LUNCH}`)).toHaveText('55 сек үлдлээ');
+    await app.clock.runFor(5000);
+    await expect(app.getByTestId(`menu-pill-${LUNCH}`)).toHaveText('50 сек үлдлээ');
+    await app.clock.runFor(50_000);
+    await expect(app.getByTestId(`menu-pill-${LUNCH}`)).toHaveCount(0);
+    await expect(app.getByTestId(`menu-pill-${ALL_DAY}`)).toBeVisible();
+  });
+
+  test('the dish sheet puts the chosen quantity into the menu group of the cart', async ({ app }) => {
+    await app.goto('/');
+    await app.getByTestId('dish-card-6670000000000000000000f1').click();
+    await expect(app.getByTestId('food-detail-name')).toHaveText('Хуургатай будаа');
+    await expect(app.getByTestId('food-detail-price')).toHaveText('12000₮');
+    for (let i = 0; i < 3; i++) await app.getByTestId('food-detail-plus').click();
+    await expect(app.getByTestId('food-detail-quantity')).toHaveText('4');
+    await expect(app.getByTestId('food-detail-total')).toHaveText('48,000₮');
+    await app.getByText('Сагслах').click();
+    await expect(app.getByTestId('food-detail-sheet')).toHaveCount(0);
+    await expect(app.getByText('Сагсанд нэмэгдлээ')).toBeVisible();
+    await expect(app.getByTestId('cart-badge')).toHaveText('4');
+    const cart = (await readStore(app, 'cart')) as Record<string, { items: Record<string, { quantity: number }> }>;
+    expect(cart[LUNCH].items['6670000000000000000000f1'].quantity).toBe(4);
+  });
+
+  test('a menu title opens its menu page; a dish added there joins that menu in the cart', async ({ app, demo }) => {
+    const dessert = '6680000000000000000000m3';
+    await app.goto('/');
+    await app.getByTestId(`menu-title-${dessert}`).click();
+    await expect(app.getByTestId('menu-detail-title')).toHaveText('Амттан');
+    expect((await requests(demo, `/v1/app/api/menus/${dessert}`)).length).toBe(1);
+    await expect(app.getByTestId('food-cart-6670000000000000000000f6')).toContainText('Ааруултай бялуу');
+    await app.getByTestId('food-cart-plus-6670000000000000000000f7').click();
+    await expect(app.getByText('Сагсанд нэмэгдлээ')).toBeVisible();
+    await expect.poll(async () => Object.keys(((await readStore(app, 'cart')) ?? {}) as object)).toEqual([dessert]);
+  });
+
+  test('an adults-only dish stays covered until the age is confirmed', async ({ app }) => {
+    const beer = '6670000000000000000000f5';
+    await app.goto('/');
+    await expect(app.getByTestId(`adult-cover-${beer}`)).toBeVisible();
+    await app.getByTestId(`dish-card-${beer}`).click({ position: { x: 150, y: 170 } });
+    await expect(app.getByTestId('adults-only-dialog')).toBeVisible();
+    await expect(app.getByTestId('cart-badge')).toHaveCount(0);
+    await app.getByText('Үгүй').click();
+    await expect(app.getByTestId(`adult-cover-${beer}`)).toBeVisible();
+    await app.getByTestId(`dish-card-${beer}`).click();
+    await app.getByText('Тийм').click();
+    await expect(app.getByTestId(`adult-cover-${beer}`)).toHaveCount(0);
+    await app.getByTestId(`dish-plus-${beer}`).click();
+    await expect(app.getByTestId('cart-badge')).toHaveText('1');
+  });
+});
+
+test.describe('restaurants', () => {
+  test.beforeEach(async ({ app, demo }) => {
+    const token = await signInThroughApi(demo, '99001166');
+    await seedStore(app, { is_onboarding_first_time: false, order_address: address }, { token: `Bearer ${token}` });
+  });
+
+  test('the list opens a restaurant; its tabs show the first dish group or the empty view; the header opens the address', async ({ app }) => {
+    const nomads = '6690000000000000000000r1';
+    await app.goto('/');
+    await app.getByText('Шилдэг ресторанууд').click();
+    await expect(app.getByTestId('restaurant-list')).toContainText('Green Bowl');
+    await app.getByTestId(`restaurant-cart-${nomads}`).click();
+    await expect(app.getByTestId('restaurant-name')).toHaveText('Modern Nomads');
+    await expect(app.getByTestId('food-cart-6670000000000000000000f4')).toBeVisible();
+    await app.getByTestId('restaurant-tab-2').click();
+    await expect(app.getByTestId('restaurant-menu-empty')).toContainText('Хоол байхгүй байна.');
+    await app.getByTestId('restaurant-tab-1').click();
+    await app.getByTestId('food-cart-plus-6670000000000000000000f6').click();
+    await expect.poll(async () => Object.keys(((await readStore(app, 'cart')) ?? {}) as object)).toEqual(['6680000000000000000000m3']);
+    await app.getByTestId('restaurant-address-row').click();
+    await expect(app.getByTestId('restaurant-address')).toContainText('+976 77001122');
+  });
+});
+
+test.describe('home feed without an address', () => {
+  test.use({ testControl: { location: { permission: 'denied', answer: 'deniedForever' } } });
+
+  test('a refused location hands over to the permission pages and asks for no feed', async ({ app, demo }) => {
+    const token = await signInThroughApi(demo, '99001199');
+    await seedStore(app, { is_onboarding_first_time: false }, { token: `Bearer ${token}` });
+    await app.goto('/');
+    await expect(app.getByTestId('permission-screen')).toBeVisible({ timeout: 15_000 });
+    expect(await requests(demo, '/v1/app/api/dynamic-home')).toHaveLength(0);
+  });
+});

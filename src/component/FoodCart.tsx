@@ -1,0 +1,61 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../kit';
+import { MyColors, MyTheme } from '../style/MyTheme';
+import { assetSource } from '../utils/Assets';
+import { BasicUtils } from '../utils/BasicUtils';
+import { capitalized, isAdultsOnly, present, textOf, type FoodData, type MenuData } from '../pages/home/logic/CatalogRecords';
+import { homeController } from '../pages/home/logic/HomeController';
+import { addOneToCart, PlusButton } from '../pages/dynamic/view/DynamicListMenuCard';
+import { NetworkImage } from '../pages/dynamic/view/NetworkImage';
+import { openDish } from '../pages/dynamic/view/openDish';
+import { RatingCart } from '../pages/dynamic/view/RatingCart';
+
+/** A dish of the menu and restaurant pages' grids: opens the dish sheet, "+" adds one to the cart. */
+export const FoodCart = observer(function FoodCart({ food, menu }: { food: FoodData; menu: MenuData }) {
+  const covered = isAdultsOnly(food) && !homeController().state.adultConfirmed;
+  const id = textOf(food._id);
+  return (
+    <Pressable style={styles.card} onPress={() => openDish(food, menu)} testID={`food-cart-${id}`}>
+      <NetworkImage uri={food.image} style={styles.picture} spinner fallback="icon" />
+      <View style={styles.body}>
+        <Text style={MyTheme.text(13, 700)} numberOfLines={2} ellipsizeMode="tail">
+          {capitalized(food.name)}
+        </Text>
+        {present(food.portion) ? (
+          <View style={styles.portion}>
+            <Image source={assetSource('assets/home/portion.png')} style={styles.portionIcon} />
+            <Text style={MyTheme.text(11, 400, MyColors.hint)}>{tr('portionPerson', { portion: textOf(food.portion) })}</Text>
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          {BasicUtils.tugrugString(food.price, 14)}
+          <PlusButton onPress={() => void addOneToCart(food, menu)} testID={`food-cart-plus-${id}`} />
+        </View>
+      </View>
+      {present(food.point) ? (
+        <View style={styles.rating} pointerEvents="none">
+          <RatingCart point={food.point} />
+        </View>
+      ) : null}
+      {covered ? (
+        <View style={[StyleSheet.absoluteFill, styles.cover]} testID={`food-cart-cover-${id}`}>
+          <Text style={[MyTheme.text(13, 600, MyColors.white), styles.centred]}>{tr('home_adult_message')}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderWidth: 1, borderColor: MyColors.outline, borderRadius: 12, overflow: 'hidden', backgroundColor: MyColors.white },
+  picture: { height: 120 },
+  body: { padding: 8, gap: 4, flex: 1, justifyContent: 'space-between' },
+  portion: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  portionIcon: { width: 12, height: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rating: { position: 'absolute', right: 6, top: 108 },
+  cover: { backgroundColor: 'rgba(0,0,0,0.75)', alignItems: 'center', justifyContent: 'center', padding: 8 },
+  centred: { textAlign: 'center' },
+});

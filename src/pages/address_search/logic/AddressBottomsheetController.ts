@@ -1,0 +1,41 @@
+import { runInAction, toJS } from 'mobx';
+import { Controller, Registry } from '../../../kit';
+import type { ApiResult } from '../../../service/ApiResult';
+import { Method } from '../../../service/Method';
+import { MyClient } from '../../../service/MyClient';
+import { AddressBottomsheetState } from '../state/AddressBottomsheetState';
+import { textOf, type OrderAddress } from './AddressRecords';
+import { AddressSearchController } from './AddressSearchController';
+
+const PATH = 'v1/app/api/delivery/customer-addresses/';
+
+/** Sends the edit sheet's update and delete; the saved lists reload after either succeeds. */
+export class AddressBottomsheetController extends Controller {
+  constructor(readonly state: AddressBottomsheetState = new AddressBottomsheetState()) {
+    super();
+  }
+
+  async updateAddress(body: OrderAddress): Promise<ApiResult> {
+    const id = textOf(body._id);
+    // Without an id the request would go to the list's own path.
+    if (id === '') return { ok: false, data: undefined };
+    runInAction(() => (this.state.isUpdating = true));
+    const result = await MyClient.sendHttpRequest(PATH + encodeURIComponent(id), { method: Method.put, body: toJS(body) });
+    runInAction(() => (this.state.isUpdating = false));
+    if (result.ok) this.reloadSaved();
+    return result;
+  }
+
+  async deleteAddress(id: string): Promise<ApiResult> {
+    if (id === '') return { ok: false, data: undefined };
+    runInAction(() => (this.state.isDeleting = true));
+    const result = await MyClient.sendHttpRequest(PATH + encodeURIComponent(id), { method: Method.delete });
+    runInAction(() => (this.state.isDeleting = false));
+    if (result.ok) this.reloadSaved();
+    return result;
+  }
+
+  private reloadSaved(): void {
+    void Registry.maybeFind(AddressSearchController)?.setSavedAddressData();
+  }
+}

@@ -1,0 +1,212 @@
+import { action, makeObservable, runInAction } from 'mobx';
+import { Controller, Router, Texts, routePath, tr } from '../../../kit';
+import { checkLocationPermission, getCurrentPosition, requestLocationPermission } from '../../../platform/location';
+import type { ApiResult } from '../../../service/ApiResult';
+import { Method } from '../../../service/Method';
+import { MyClient } from '../../../service/MyClient';
+import { AlertUtils } from '../../../utils/AlertUtils';
+import { Debouncer } from '../../../utils/Debouncer';
+import { AddressSearchState } from '../state/AddressSearchState';
+import { AddressSearchTexts } from '../suite/AddressSearchTexts';
+import { dataList, has, isMap, textOf, type OrderAddress } from './AddressRecords';
+
+export const SEARCH_DEBOUNCE_TAG = 'address_search';
+export const SEARCH_DEBOUNCE_MS = 500;
+
+/** The address picker of "/searchScreen"; the choose-address screen and the edit sheet work on it too. */
+export class AddressSearchController extends Controller {
+  private closed = false;
+  /** Bumped by each new list: answers for an older list are dropped instead of mixing into the new one. */
+  private listGeneration = 0;
+  /** The search text of the list on screen: its next pages continue it, whatever the field holds meanwhile. */
+  private listText = '';
+
+  constructor(readonly state: AddressSearchState = new AddressSearchState()) {
+    super();
+    makeObservable(this, { onSearchChanged: action, setTab: action, closeLunchDescription: action });
+  }
+
+  override onInit(): void {
+    Texts.add('address_search', AddressSearchTexts);
+  }
+
+  override onReady(): void {
+    void this.setSavedAddressData();
+    runInAction(() => (this.state.addresses = []));
+    void this._setAddressData(true);
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    Debouncer.cancel(SEARCH_DEBOUNCE_TAG);
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  onSearchChanged(text: string): void {
+    this.state.searchText = text;
+    Debouncer.debounce(SEARCH_DEBOUNCE_TAG, SEARCH_DEBOUNCE_MS, () => {
+      if (!this.closed) void this.setAddresses();
+    });
+  }
+
+  setTab(index: number): void {
+    this.state.tabIndex = index;
+  }
+
+  closeLunchDescription(): void {
+    this.state.isLunchDescriptionClosed = true;
+  }
+
+  async setAddresses({ isNewSearch = true }: { isNewSearch?: boolean } = {}): Promise<void> {
+    if (isNewSearch) {
+      this.listGeneration += 1;
+      this.listText = this.state.searchText;
+      runInAction(() => {
+        this.state.page = 1;
+        this.state.addresses = [];
+      });
+    }
+    if (this.listText !== '') await this.setSearchAddress();
+    else await this._setAddressData(false);
+  }
+
+  async setSearchAddress(): Promise<ApiResult> {
+    const state = this.state;
+    const generation = this.listGeneration;
+    if (state.page === 1) runInAction(() => (state.isLoading = true));
+    const result = await MyClient.sendHttpRequest('v1/app/api/delivery/addressing/search', {
+      queryParameters: { name: this.listText, page: state.page },
+    });
+    this.append(result, generation, () => {
+      if (state.isLoading) state.isLoading = false;
+    });
+    return result;
+  }
+
+  async _setAddressData(isFirstTime: boolean): Promise<ApiResult> {
+    const state = this.state;
+    const generation = this.listGeneration;
+    runInAction(() => {
+      if (isFirstTime) state.isFirstLoading = true;
+      if (state.page === 1) state.isLoading = true;
+    });
+    await this._getCurrentLocation();
+    const result = await MyClient.sendHttpRequest('v1/app/api/delivery/addressing/nearby', {
+      queryParameters: { lat: state.position?.latitude, lon: state.position?.longitude, page: state.page },
+    });
+    this.append(result, generation, () => {
+      if (isFirstTime) state.isFirstLoading = false;
+      if (state.isLoading) state.isLoading = false;
+    });
+    return result;
+  }
+
+  private append(result: ApiResult, generation: number, settle: () => void): void {
+    runInAction(() => {
+      settle();
+      if (result.ok && generation === this.listGeneration) {
+        const rows = dataList(result.data);
+        if (rows.length > 0) this.state.addresses = [...this.state.addresses, ...rows];
+      }
+    });
+  }
+
+  /** Asks for the permission when refused; reads the position only when access is already granted. */
+  async _getCurrentLocation(): Promise<boolean> {
+    const permission = await checkLocationPermission();
+    if (permission === 'denied' || permission === 'deniedForever') {
+      const answer = await requestLocationPermission();
+      return !(answer === 'denied' || answer === 'deniedForever');
+    }
+    if (permission === 'whileInUse' || permission === 'always') {
+      const position = await getCurrentPosition();
+      if (position) this.state.position = position;
+    }
+    return true;
+  }
+
+  async setAddressPaginations(): Promise<void> {
+    const state = this.state;
+    if (state.isPaginating) return;
+    state.isPaginating = true;
+    state.page += 1;
+    try {
+      await this.setAddresses({ isNewSearch: false });
+    } finally {
+      state.isPaginating = false;
+    }
+  }
+
+  onRefresh(): Promise<void> {
+    return this.setAddresses();
+  }
+
+  async setSavedAddressData(): Promise<void> {
+    const state = this.state;
+    runInAction(() => {
+      state.savedAddresses = [];
+      state.homeAddress = {};
+      state.officeAddress = {};
+    });
+    const result = await MyClient.sendHttpRequest('v1/app/api/delivery/customer-addresses/list', { method: Method.post });
+    if (!result.ok) return;
+    runInAction(() => {
+      const all = dataList(result.data);
+      for (const address of all) {
+        const type = textOf(address.type);
+        if (type === 'home') state.homeAddress = address;
+        else if (type === 'work') state.officeAddress = address;
+      }
+      state.savedAddresses = all;
+    });
+  }
+
+  async createAddress(body: OrderAddress): Promise<ApiResult> {
+    const state = this.state;
+    runInAction(() => (state.isLoading = true));
+    const result = await MyClient.sendHttpRequest('v1/app/api/delivery/customer-addresses', { method: Method.post, body });
+    runInAction(() => (state.isLoading = false));
+    if (result.ok) void this.setSavedAddressData();
+    return result;
+  }
+
+  /** A tapped Nearby or search row, or a point from the map. */
+  async pickAddress(row: OrderAddress, isLunch: boolean): Promise<void> {
+    if (!has(row, 'lunchOffice') && !isLunch) {
+      this.close(row);
+      return;
+    }
+    const office = row.lunchOffice;
+    if (!isMap(office)) {
+      AlertUtils.showWarningFlashAlert(tr('address_office_error'), tr('address_sorry'));
+      return;
+    }
+    const picked = await Router.toNamed<OrderAddress>(routePath('/addressSearchEntity', textOf(office._id)));
+    if (!isMap(picked)) return;
+    if (picked.other === true) {
+      this.close(row);
+      return;
+    }
+    picked.entity = JSON.parse(JSON.stringify(picked));
+    // The feed, the checkout and the order read the office of an organisation from the organisation itself.
+    if (!has(picked, 'lunchOffice')) picked.lunchOffice = office;
+    this.close(picked);
+  }
+
+  /** The search screen's map button. */
+  async pickFromMap(isLunch: boolean): Promise<void> {
+    const picked = await Router.toNamed<OrderAddress>(routePath('/searchMap', isLunch ? 'office' : 'address', 'select'));
+    // A confirm before any lookup gives an empty map: closing with it would clear the opener's address.
+    if (!isMap(picked) || Object.keys(picked).length === 0) return;
+    await this.pickAddress(picked, isLunch);
+  }
+
+  /** Closes the search screen with an address, or with nothing. */
+  close(result?: OrderAddress): void {
+    if (this.closed) return;
+    Router.back(result);
+  }
+}

@@ -1,0 +1,61 @@
+import { runInAction } from 'mobx';
+import { Controller, Router } from '../../../kit';
+import type { ApiResult } from '../../../service/ApiResult';
+import { Method } from '../../../service/Method';
+import { MyClient } from '../../../service/MyClient';
+import { AddressSearchEntityState } from '../state/AddressSearchEntityState';
+import { isMap, textOf, type OrderAddress } from './AddressRecords';
+
+/** Documents whose name holds the text, ignoring case; all of them for an empty text. */
+export function filterByName(all: OrderAddress[], text: string): OrderAddress[] {
+  if (text === '') return [...all];
+  const needle = text.toLowerCase();
+  return all.filter((e) => typeof e.name === 'string' && e.name.toLowerCase().includes(needle));
+}
+
+/** Documents whose floor, written as text, holds the typed digits; all of them for an empty text. */
+export function filterByFloor(all: OrderAddress[], text: string): OrderAddress[] {
+  if (text === '') return [...all];
+  return all.filter((e) => textOf(e.floorNumber).includes(text));
+}
+
+/** The organisations of one lunch office. */
+export class AddressSearchEntityController extends Controller {
+  constructor(
+    readonly state: AddressSearchEntityState = new AddressSearchEntityState(),
+    private readonly officeId: () => string = () => Router.parameters().id ?? '',
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.getEntityList(this.officeId());
+  }
+
+  async getEntityList(id: string): Promise<ApiResult> {
+    runInAction(() => (this.state.isLoading = true));
+    const result = await MyClient.sendHttpRequest(`v1/app/api/delivery/lunch-offices/${encodeURIComponent(id)}/entities/list`, {
+      method: Method.post,
+      body: { page: 1, limit: 20, includeTotal: true },
+    });
+    runInAction(() => {
+      this.state.isLoading = false;
+      const data = result.ok && isMap(result.data) ? result.data.data : undefined;
+      const docs = isMap(data) && Array.isArray(data.docs) ? data.docs.filter(isMap) : undefined;
+      if (docs) {
+        for (const doc of docs) doc.type = 'work';
+        this.state.entities = docs;
+        this.state.filteredEntities = [...docs];
+      }
+    });
+    return result;
+  }
+
+  filterList(text: string): void {
+    runInAction(() => (this.state.filteredEntities = filterByName(this.state.entities, text)));
+  }
+
+  filterFloor(text: string): void {
+    runInAction(() => (this.state.filteredEntities = filterByFloor(this.state.entities, text)));
+  }
+}

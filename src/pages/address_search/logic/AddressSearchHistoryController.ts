@@ -1,0 +1,30 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller, Texts } from '../../../kit';
+import { MyClient } from '../../../service/MyClient';
+import { AddressSearchHistoryTexts } from '../suite/AddressSearchTexts';
+import { dataList, type OrderAddress } from './AddressRecords';
+
+/** The addresses of earlier orders. */
+export class AddressSearchHistoryController extends Controller {
+  rows: OrderAddress[] = [];
+  isLoading = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { rows: observable.ref, isLoading: observable });
+  }
+
+  override onInit(): void {
+    Texts.add('address_search_history', AddressSearchHistoryTexts);
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    const result = await MyClient.sendHttpRequest('api/address/order-history');
+    runInAction(() => {
+      this.isLoading = false;
+      if (result.ok) this.rows = dataList(result.data);
+    });
+  }
+}

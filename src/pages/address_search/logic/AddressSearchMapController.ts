@@ -1,0 +1,96 @@
+import { Keyboard } from 'react-native';
+import { runInAction } from 'mobx';
+import { Controller, Router, Texts } from '../../../kit';
+import { checkLocationPermission, getCurrentPosition, requestLocationPermission } from '../../../platform/location';
+import type { CameraPosition, MapController } from '../../../platform/maps';
+import type { ApiResult } from '../../../service/ApiResult';
+import { MyClient } from '../../../service/MyClient';
+import { AddressSearchMapState } from '../state/AddressSearchMapState';
+import { AddressSearchMapTexts } from '../suite/AddressSearchTexts';
+import { dataList } from './AddressRecords';
+
+export const MAP_START: CameraPosition = {
+  target: { latitude: 47.918564, longitude: 106.917664 },
+  zoom: 16,
+  tilt: 45,
+  bearing: 0,
+};
+
+/** The map point picker: the address under the camera's target each time the camera stops. */
+export class AddressSearchMapController extends Controller {
+  private closed = false;
+  private mapReady: () => void = () => {};
+  private readonly mapCreated = new Promise<void>((resolve) => (this.mapReady = resolve));
+
+  constructor(readonly state: AddressSearchMapState = new AddressSearchMapState()) {
+    super();
+  }
+
+  override onInit(): void {
+    Texts.add('address_search_map', AddressSearchMapTexts);
+    void this.setInitialAddress();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  /** Flies to the device's position once both the position and the map are there. */
+  async setInitialAddress(): Promise<void> {
+    if (this.state.position === undefined) await this._getCurrentLocation();
+    const position = this.state.position;
+    if (position === undefined || this.closed) return;
+    // The position may come before the map exists: wait for the map, then move.
+    await this.mapCreated;
+    if (this.closed) return;
+    await this.state.mapController?.animateCamera({ ...MAP_START, target: { ...position } });
+  }
+
+  async _getCurrentLocation(): Promise<boolean> {
+    const permission = await checkLocationPermission();
+    if (permission === 'denied') {
+      const answer = await requestLocationPermission();
+      return !(answer === 'denied' || answer === 'deniedForever');
+    }
+    if (permission === 'whileInUse' || permission === 'always') {
+      const position = await getCurrentPosition();
+      if (position) this.state.position = position;
+    }
+    return true;
+  }
+
+  onMapCreated(controller: MapController): void {
+    this.state.mapController = controller;
+    this.mapReady();
+  }
+
+  onCameraMove(camera: CameraPosition): void {
+    runInAction(() => (this.state.isMoving = true));
+    this.state.target = camera.target;
+  }
+
+  onCameraIdle(): void {
+    const target = this.state.target;
+    if (target) void this.setCurrentAddress(target.latitude, target.longitude);
+  }
+
+  async setCurrentAddress(latitude: number, longitude: number): Promise<ApiResult> {
+    Keyboard.dismiss();
+    const result = await MyClient.sendHttpRequest('v1/app/api/delivery/addressing/nearby', {
+      queryParameters: { lat: latitude, lon: longitude, page: 1 },
+    });
+    runInAction(() => {
+      this.state.isMoving = false;
+      const first = result.ok ? dataList(result.data)[0] : undefined;
+      if (first) {
+        first.destinationAddressId = first.id;
+        this.state.pickedAddress = first;
+      }
+    });
+    return result;
+  }
+
+  confirm(): void {
+    if (!this.closed) Router.back(this.state.pickedAddress);
+  }
+}

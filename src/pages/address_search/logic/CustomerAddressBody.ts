@@ -1,0 +1,54 @@
+import { toJS } from 'mobx';
+import { isMap, textOf, type OrderAddress } from './AddressRecords';
+
+/** What the save sheet closes with. */
+export interface AddressSaveForm {
+  floor: string;
+  room: string;
+  entityName: string;
+  detail: string;
+  name: string;
+}
+
+/**
+ * The create request's body for a picked address p and, after the organisation step, the organisation (or
+ * "Others") r; the route's type is added last for a home or office address.
+ */
+export function customerAddressBody(p: OrderAddress, r: OrderAddress | undefined, f: AddressSaveForm, type: string): OrderAddress {
+  let body: OrderAddress;
+  if (r === undefined) {
+    const location = isMap(p.location) ? p.location : {};
+    body = {
+      name: f.name,
+      city: 'Ulaanbaatar',
+      location: { coordinates: [location.lon, location.lat] },
+      extId: p.id,
+      addressName: p.nameMn,
+      addressNameEn: p.nameEn,
+      description: f.detail,
+      deliveryZoneIds: [],
+      floor: f.floor,
+      room: f.room,
+    };
+  } else {
+    const office = isMap(r.lunchOffice) ? r.lunchOffice : isMap(p.lunchOffice) ? p.lunchOffice : {};
+    const officeLocation = isMap(office.location) ? office.location : {};
+    const other = r.other === true;
+    const addressName = other ? f.entityName : r.name;
+    body = {
+      name: f.name,
+      city: 'Ulaanbaatar',
+      location: { coordinates: toJS(officeLocation.coordinates) },
+      addressName,
+      addressNameEn: addressName,
+      description: textOf(f.detail),
+      extId: office.addressId,
+      deliveryZoneIds: [],
+      floor: f.floor,
+      room: textOf(f.room),
+    };
+    if (!('other' in r)) body.entity = toJS(r);
+  }
+  if (type !== '' && type !== 'address') body.type = type;
+  return body;
+}

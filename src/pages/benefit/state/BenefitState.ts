@@ -1,0 +1,42 @@
+import { makeObservable, observable } from 'mobx';
+
+/** Items of the loyalty lists, as the server sends them (read by key). */
+export type BenefitHistoryEntry = Record<string, any>;
+export type CouponOffer = Record<string, any>;
+export type TakenCoupon = Record<string, any>;
+
+export class BenefitState {
+  /** A history page or a coupon take is running. */
+  isLoading = false;
+  isOffersLoading = false;
+  isTakenLoading = false;
+  /** The page shown in the introduction sheet. */
+  introPage = 0;
+  readonly limit = 20;
+  history: BenefitHistoryEntry[] = [];
+  /** The next history page to ask for. */
+  page = 1;
+  hasMore = true;
+  myPoints = 0;
+  offers: CouponOffer[] = [];
+  readonly offersPage = 1;
+  takenCoupons: TakenCoupon[] = [];
+  /** The snack bar's text while it shows. */
+  snack: string | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, {
+      isLoading: observable,
+      isOffersLoading: observable,
+      isTakenLoading: observable,
+      introPage: observable,
+      history: observable.ref,
+      page: observable,
+      hasMore: observable,
+      myPoints: observable,
+      offers: observable.ref,
+      takenCoupons: observable.ref,
+      snack: observable,
+    });
+  }
+}

@@ -1,0 +1,83 @@
+import { reaction, runInAction } from 'mobx';
+import { Controller, Texts } from '../../../kit';
+import { checkLocationPermission, getCurrentPosition, isLocationGranted, requestLocationPermission } from '../../../platform/location';
+import { Method } from '../../../service/Method';
+import { MyClient } from '../../../service/MyClient';
+import { isMap, mapList } from '../../home/logic/CatalogRecords';
+import { DynamicState } from '../state/DynamicState';
+import { DynamicTexts } from '../suite/DynamicTexts';
+import { DynamicUtils, type FeedSection } from './DynamicUtils';
+
+/**
+ * One feed section's controller: takes the section from its view and, once, loads the section's own entries
+ * from its "urlPath" (unless its "searchType" is "fixed"), writing them into the section's "content".
+ */
+export class DynamicController extends Controller {
+  readonly state = new DynamicState();
+  private stopTrigger: (() => void) | undefined;
+
+  override onInit(): void {
+    Texts.add('dynamic', DynamicTexts);
+    void this.setMenuData();
+  }
+
+  override onClose(): void {
+    this.stopTrigger?.();
+  }
+
+  /** Hands the section over; the first hand-over starts the section's request. */
+  handOver(section: FeedSection): void {
+    if (this.state.data === section && this.state.ready) return;
+    runInAction(() => {
+      this.state.data = section;
+      this.state.ready = true;
+    });
+  }
+
+  async setMenuData(): Promise<void> {
+    this.stopTrigger = reaction(
+      () => this.state.ready,
+      (ready, _previous, r) => {
+        if (!ready) return;
+        r.dispose();
+        this.stopTrigger = undefined;
+        const data = this.state.data;
+        if (data.searchType === 'fixed' || data.urlPath === undefined || data.urlPath === null) return;
+        void this.getMenuData();
+      },
+    );
+    runInAction(() => (this.state.isLoading = false));
+  }
+
+  async getMenuData(): Promise<void> {
+    // The section that asked; a later hand-over must not receive its entries.
+    const section = this.state.data;
+    runInAction(() => (this.state.isLoading = true));
+    await this._getCurrentLocation();
+    const path = DynamicUtils.requestPath(section, this.state.position);
+    const result = await MyClient.sendHttpRequest(path, { method: Method.get });
+    runInAction(() => {
+      this.state.isLoading = false;
+      const data = result.ok && isMap(result.data) && isMap(result.data.data) ? result.data.data : undefined;
+      if (!data || !Array.isArray(data.docs)) return;
+      section.content = data.docs;
+      if (section.type === 'list') {
+        const fraction = mapList(section.content).length > 1 ? 1 / DynamicUtils.positive(section, 'visibleItems', 1) : 1;
+        this.state.pageController = { viewportFraction: fraction, page: 0 };
+      }
+    });
+  }
+
+  async _getCurrentLocation(): Promise<boolean> {
+    const permission = await checkLocationPermission();
+    if (permission === 'denied') {
+      const answer = await requestLocationPermission();
+      if (answer === 'denied' || answer === 'deniedForever') return false;
+    }
+    if (isLocationGranted(permission)) {
+      const position = await getCurrentPosition();
+      if (position) runInAction(() => (this.state.position = position));
+    }
+    return true;
+  }
+}

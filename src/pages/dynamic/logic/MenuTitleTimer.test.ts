@@ -1,0 +1,112 @@
+import { CoreService } from '../../../core/logic/CoreService';
+import { Registry, Texts } from '../../../kit';
+import { WallClock } from '../../../utils/WallClock';
+import { HomeController } from '../../home/logic/HomeController';
+import { MenuClock, wallToDate } from '../../home/logic/MenuClock';
+import { HomeTexts } from '../../home/suite/HomeTexts';
+import { formattedTime, HomeTimerStatus, MenuTitleTimer, todaysWindow } from './MenuTitleTimer';
+
+jest.mock('../../../core/logic/CorePush', () => ({ initPush: async () => {}, deletePushToken: async () => {} }));
+
+let home: HomeController;
+let core: CoreService;
+
+beforeAll(() => {
+  Texts.add('home', HomeTexts);
+  Texts.setLocale('en');
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(HomeController.prototype, 'onInit').mockImplementation(() => {});
+  core = Registry.put(CoreService, new CoreService());
+  home = Registry.put(HomeController, new HomeController());
+});
+
+afterEach(() => {
+  Registry.reset();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** A menu whose clock stands at the given time of day today, open 10:00 to 14:30 on today's weekday. */
+function timerAt(time: string, hours = [{ openTime: '10:00', closeTime: '14:30' }]) {
+  const today = home.state.createdAt;
+  home.state.menuClocks.set('m1', new MenuClock(today.atTime(time)!));
+  const timer = new MenuTitleTimer('m1', [
+    { day: 'noday', workingHours: [{ openTime: '00:00', closeTime: '23:59' }] },
+    { day: today.weekdayName, workingHours: hours },
+  ]);
+  timer.check();
+  return timer;
+}
+
+describe('check', () => {
+  test.each([
+    ['13:59:30', HomeTimerStatus.STARTED, 'Order end', '30 мин үлдлээ'],
+    ['09:00:00', HomeTimerStatus.NOT_STARTED, 'Order start', '1 цаг үлдлээ'],
+    ['14:29:05', HomeTimerStatus.STARTED, 'Order end', '55 сек үлдлээ'],
+    ['15:00:00', HomeTimerStatus.END, 'Menu closed', undefined],
+    // At the closing second the menu is closed, not about to open.
+    ['14:30:00', HomeTimerStatus.END, 'Menu closed', undefined],
+  ])('a clock at %s', (time, status, label, pill) => {
+    const timer = timerAt(time);
+    expect(timer.status).toBe(status);
+    expect(timer.label).toBe(label);
+    if (pill) expect(formattedTime(timer.remainingSeconds)).toBe(pill);
+    timer.cancel();
+  });
+
+  test('exactly at the opening: a countdown of 0 that the first tick ends', () => {
+    const timer = timerAt('10:00:00');
+    expect(timer.status).toBe(HomeTimerStatus.NOT_STARTED);
+    expect(timer.remainingSeconds).toBe(0);
+    jest.advanceTimersByTime(1000);
+    expect(timer.status).toBe(HomeTimerStatus.END);
+  });
+
+  test('no schedule for today, or unreadable hours: closed with no countdown', () => {
+    const timer = new MenuTitleTimer('m1', [{ day: 'noday', workingHours: [] }]);
+    timer.check();
+    expect(timer.status).toBe(HomeTimerStatus.END);
+    expect(timerAt('12:00:00', [{ openTime: 'ten', closeTime: '14:30' }]).status).toBe(HomeTimerStatus.END);
+  });
+
+  test('a countdown of N seconds ends on its N-th tick and writes the app time at each check', () => {
+    const timer = timerAt('14:29:57');
+    expect(core.currentTime.toISOString()).toContain('T14:29:57');
+    jest.advanceTimersByTime(2000);
+    expect(timer.status).toBe(HomeTimerStatus.STARTED);
+    jest.advanceTimersByTime(1000);
+    expect(timer.status).toBe(HomeTimerStatus.END);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a menu without its own clock uses the app time', () => {
+    core.currentTime = wallToDate(home.state.createdAt.atTime('11:00')!);
+    const timer = new MenuTitleTimer('other', [{ day: home.state.createdAt.weekdayName, workingHours: [{ openTime: '10:00', closeTime: '14:30' }] }]);
+    timer.check();
+    expect(timer.status).toBe(HomeTimerStatus.STARTED);
+    expect(timer.remainingSeconds).toBe(3.5 * 3600);
+    timer.cancel();
+  });
+});
+
+test('todaysWindow takes the first window not yet closed, else the last', () => {
+  const day = WallClock.of(2026, 12, 21);
+  const schedules = [
+    { day: 'monday', workingHours: [{ openTime: '08:00', closeTime: '10:00' }, { openTime: '12:00', closeTime: '14:00' }] },
+  ];
+  expect(todaysWindow(schedules, 'monday', day.atTime('09:00')!)?.[0].hour).toBe(8);
+  expect(todaysWindow(schedules, 'monday', day.atTime('11:00')!)?.[0].hour).toBe(12);
+  expect(todaysWindow(schedules, 'monday', day.atTime('15:00')!)?.[0].hour).toBe(12);
+  expect(todaysWindow(schedules, 'tuesday', day.atTime('09:00')!)).toBeUndefined();
+});
+
+test.each([
+  [7300, '2 цаг үлдлээ'],
+  [3599, '59 мин үлдлээ'],
+  [59, '59 сек үлдлээ'],
+])('formattedTime(%p)', (s, text) => {
+  expect(formattedTime(s)).toBe(text);
+});

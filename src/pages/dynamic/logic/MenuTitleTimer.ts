@@ -1,0 +1,120 @@
+import { action, makeObservable, observable } from 'mobx';
+import { CoreService } from '../../../core/logic/CoreService';
+import { Registry, tr } from '../../../kit';
+import { WallClock } from '../../../utils/WallClock';
+import { mapList, textOf, type MenuSchedule } from '../../home/logic/CatalogRecords';
+import { HomeController, homeController } from '../../home/logic/HomeController';
+import { dateToWall, MenuClock, wallToDate } from '../../home/logic/MenuClock';
+
+export enum HomeTimerStatus {
+  NOT_STARTED,
+  STARTED,
+  END,
+}
+
+/** Remaining seconds as the pill writes them, the same in both languages. */
+export function formattedTime(seconds: number): string {
+  const s = Math.max(0, Math.trunc(seconds));
+  const hours = Math.trunc(s / 3600);
+  if (hours > 0) return `${hours} цаг үлдлээ`;
+  const minutes = Math.trunc((s % 3600) / 60);
+  if (minutes > 0) return `${minutes} мин үлдлээ`;
+  return `${s % 60} сек үлдлээ`;
+}
+
+/** Today's ordering window of a schedule list: [opening, closing] on the clock's day, or undefined. */
+export function todaysWindow(schedules: MenuSchedule[], weekday: string, now: WallClock): [WallClock, WallClock] | undefined {
+  const today = schedules.find((s) => s.day === weekday);
+  const windows: [WallClock, WallClock][] = [];
+  for (const hours of mapList(today?.workingHours)) {
+    const open = now.atTime(textOf(hours.openTime));
+    const close = now.atTime(textOf(hours.closeTime));
+    if (open && close) windows.push([open, close]);
+  }
+  if (windows.length === 0) return undefined;
+  // The first window that has not closed yet; when all have, the last one (the menu shows closed).
+  return windows.find(([, close]) => !close.isBefore(now)) ?? windows[windows.length - 1];
+}
+
+/**
+ * The state of one menu title: which part of today's window the menu's clock is in, the label, and a
+ * one-second countdown to the opening or the closing.
+ */
+export class MenuTitleTimer {
+  status = HomeTimerStatus.NOT_STARTED;
+  remainingSeconds = 0;
+  label = '';
+  readonly weekday: string;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly home: HomeController;
+  private readonly core: CoreService;
+
+  constructor(
+    readonly menuId: string,
+    readonly schedules: MenuSchedule[],
+  ) {
+    this.home = homeController();
+    this.core = Registry.find(CoreService);
+    this.weekday = this.home.state.createdAt.weekdayName;
+    makeObservable(this, { status: observable, remainingSeconds: observable, label: observable, check: action, tick: action });
+  }
+
+  /** The menu's clock: its own, else the app's last server time. */
+  private clock(): WallClock {
+    const own = this.home.state.menuClocks.get(this.menuId);
+    return own ? own.now() : dateToWall(this.core.currentTime);
+  }
+
+  check(): void {
+    const now = WallClock.fromWallMs(Math.floor(this.clock().wallMs / 1000) * 1000);
+    this.core.currentTime = wallToDate(now);
+    const window = todaysWindow(this.schedules, this.weekday, now);
+    if (!window) {
+      this.end('home_order_completed');
+      return;
+    }
+    const [start, stop] = window;
+    if (now.isAfter(start) && now.isBefore(stop)) {
+      this.status = HomeTimerStatus.STARTED;
+      this.label = tr('home_order_end');
+      this.startTimer(Math.trunc(stop.difference(now) / 1000));
+    } else if (!now.isBefore(stop)) {
+      // At the closing second the menu is closed, not about to open.
+      this.end('home_order_completed');
+    } else {
+      this.status = HomeTimerStatus.NOT_STARTED;
+      this.label = tr('home_order_start');
+      this.startTimer(Math.trunc(start.difference(now) / 1000));
+    }
+  }
+
+  private end(labelKey: string): void {
+    this.cancel();
+    this.status = HomeTimerStatus.END;
+    this.label = tr(labelKey);
+  }
+
+  private startTimer(seconds: number): void {
+    if (!(seconds >= 0)) return;
+    this.remainingSeconds = seconds;
+    this.cancel();
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  tick(): void {
+    if (this.remainingSeconds <= 1) {
+      this.status = HomeTimerStatus.END;
+      this.cancel();
+    }
+    this.remainingSeconds -= 1;
+    // A menu without a clock of its own gets one from the app's server time, so it runs on from here.
+    if (!this.home.state.menuClocks.has(this.menuId)) {
+      this.home.state.menuClocks.set(this.menuId, new MenuClock(dateToWall(this.core.currentTime).addSeconds(1)));
+    }
+  }
+
+  cancel(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

@@ -1,0 +1,24 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DialogHandle, Dialogs } from '../../../component/dialog/Dialogs';
+
+/** Opens a bottom sheet on the dialog layer: a tap above the panel, or back, closes it. */
+export function openBottomSheet(render: (sheet: DialogHandle) => React.ReactNode, testID?: string): DialogHandle {
+  return Dialogs.open(
+    (sheet) => (
+      <View style={styles.fill} pointerEvents="box-none">
+        <Pressable style={styles.above} onPress={() => sheet.close()} accessible={false} />
+        <View style={styles.panel} testID={testID}>
+          {render(sheet)}
+        </View>
+      </View>
+    ),
+    { dismissOnTapOutside: true },
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
+  above: { flex: 1 },
+  panel: { maxHeight: '95%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+});

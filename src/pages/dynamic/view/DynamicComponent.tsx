@@ -1,0 +1,24 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Registry } from '../../../kit';
+import { DynamicGridView } from '../../dynamic_grid/view/DynamicGridView';
+import { DynamicListView } from '../../dynamic_list/view/DynamicListView';
+import { DynamicVerticalView } from '../../dynamic_vertical/view/DynamicVerticalView';
+import { DynamicController } from '../logic/DynamicController';
+import type { FeedSection } from '../logic/DynamicUtils';
+
+/** One feed section, in the view of its layout ("type" compared exactly); any other type takes no space. */
+export function DynamicComponent({ section }: { section: FeedSection }) {
+  // One shared controller is registered so the feed texts are loaded; it never loads a section.
+  if (!Registry.isRegistered(DynamicController)) Registry.put(DynamicController, new DynamicController());
+  switch (section.type) {
+    case 'list':
+      return <DynamicListView section={section} />;
+    case 'grid':
+      return <DynamicGridView section={section} />;
+    case 'vertical':
+      return <DynamicVerticalView section={section} />;
+    default:
+      return <View />;
+  }
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import { RestaurantCard } from './RestaurantCard';
+
+/** The tall restaurant card of the vertical restaurant sections. */
+export function DynamicVerticalRestaurantCard({ restaurant }: { restaurant: Record<string, any> }) {
+  return <RestaurantCard restaurant={restaurant} maxHeight={220} />;
+}

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Router, routePath } from '../../../kit';
+import { MyColors, MyTheme } from '../../../style/MyTheme';
+import { assetSource } from '../../../utils/Assets';
+import { present, textOf } from '../../home/logic/CatalogRecords';
+import { NetworkImage } from './NetworkImage';
+
+/** A restaurant of a feed section: picture with the logo over it, name and a short line; opens the restaurant. */
+export function RestaurantCard({ restaurant, maxHeight = 220 }: { restaurant: Record<string, any>; maxHeight?: number }) {
+  const id = textOf(restaurant._id);
+  return (
+    <Pressable
+      style={[styles.card, { maxHeight }]}
+      onPress={() => {
+        if (id !== '') void Router.toNamed(routePath('/restaurantDetailScreen', id));
+      }}
+      testID={`restaurant-card-${id}`}
+    >
+      <View style={styles.pictureBox}>
+        {present(restaurant.image) ? (
+          <NetworkImage uri={restaurant.image} style={styles.picture} resizeMode="cover" />
+        ) : (
+          <NetworkImage uri={undefined} fallback={assetSource('assets/images/ic_image_placeholder.png')} style={styles.picture} />
+        )}
+        <NetworkImage
+          uri={restaurant.logo}
+          fallback={present(restaurant.logo) ? undefined : assetSource('assets/dummy/dummy_logo.png')}
+          style={styles.logo}
+        />
+      </View>
+      <Text style={MyTheme.text(14, 700)} numberOfLines={1}>
+        {textOf(restaurant.name)}
+      </Text>
+      <Text style={MyTheme.text(12, 400, MyColors.hint)} numberOfLines={1}>
+        {textOf(restaurant.text)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: MyColors.white,
+    borderWidth: 1,
+    borderColor: MyColors.outline,
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingBottom: 8,
+    gap: 4,
+  },
+  pictureBox: { height: 130, marginBottom: 4 },
+  picture: { height: 130, width: '100%' },
+  logo: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: MyColors.white,
+    borderWidth: 1,
+    borderColor: MyColors.outline,
+  },
+});

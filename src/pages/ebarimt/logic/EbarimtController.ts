@@ -1,0 +1,133 @@
+import { action, makeObservable, runInAction } from 'mobx';
+import { Controller, Texts } from '../../../kit';
+import { isJsonObject, type ApiResult } from '../../../service/ApiResult';
+import { Method } from '../../../service/Method';
+import { MyClient } from '../../../service/MyClient';
+import { BasicUtils } from '../../../utils/BasicUtils';
+import { MyStorage } from '../../../utils/MyStorage';
+import {
+  accountFromServer,
+  CITIZEN_TYPE,
+  ORGANISATION_TYPE,
+  textOf,
+  type EbarimtAccount,
+} from '../state/EbarimtAccount';
+import { EbarimtState } from '../state/EbarimtState';
+import { EbarimtTexts } from '../suite/EbarimtTexts';
+
+export const SELECTED_EBARIMT_KEY = 'selected_ebarimt';
+
+/** Code length of each kind: a citizen's 8 digits, an organisation's 7. */
+export function codeLength(type: string): number {
+  return type === 'citizen' ? 8 : 7;
+}
+
+/** The register page may save: an e-mail that is empty or well formed, and a code of exactly the kind's digits. */
+export function canSave(state: Pick<EbarimtState, 'email' | 'number' | 'type'>): boolean {
+  const emailOk = state.email === '' || BasicUtils.isValidEmail(state.email);
+  const digits = new RegExp(`^[0-9]{${codeLength(state.type)}}$`);
+  return emailOk && digits.test(state.number);
+}
+
+/** The customer's two receipt accounts (citizen and organisation), and registering or editing one. */
+export class EbarimtController extends Controller {
+  readonly state = new EbarimtState();
+  private running = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { setEmail: action, setNumber: action, openRegister: action });
+  }
+
+  onInit(): void {
+    Texts.add('ebarimt', EbarimtTexts);
+    void this.checkEbarimt();
+  }
+
+  setEmail(value: string): void {
+    this.state.email = value;
+  }
+
+  setNumber(value: string): void {
+    this.state.number = value;
+  }
+
+  /** The register page opens for a kind: its fields start from that kind's account. */
+  openRegister(type: string): void {
+    const state = this.state;
+    state.type = type;
+    state.editedAccount = type === 'citizen' ? state.citizenAccount : state.organisationAccount;
+    state.number = state.editedAccount.account_number ?? '';
+    state.email = state.editedAccount.email ?? '';
+  }
+
+  /** Loads the accounts: the first record of each type is kept; a kind without a record stays as it was. */
+  async checkEbarimt(): Promise<ApiResult> {
+    const result = await this.request(() => MyClient.sendHttpRequest('v1/app/api/ebarimts/list', { method: Method.post }));
+    if (!result.ok) return result;
+    const list: unknown = result.data?.data;
+    const records = Array.isArray(list) ? list.map(accountFromServer).filter((a) => a !== undefined) : [];
+    if (records.length === 0) return { ok: false, data: {} };
+    const citizen = records.find((a) => a.account_type === CITIZEN_TYPE);
+    const organisation = records.find((a) => a.account_type === ORGANISATION_TYPE);
+    runInAction(() => {
+      if (citizen) this.state.citizenAccount = citizen;
+      if (organisation) this.state.organisationAccount = organisation;
+    });
+    return result;
+  }
+
+  /** Registers (no id) or edits (the account's id) the account of the register page's kind. */
+  async registerEbarimt(id?: string): Promise<ApiResult> {
+    const state = this.state;
+    const isCitizen = state.type === 'citizen';
+    const body = { type: isCitizen ? CITIZEN_TYPE : ORGANISATION_TYPE, number: state.number, email: state.email };
+    const editing = id !== undefined && id !== '';
+    const result = await this.request(() =>
+      editing
+        ? MyClient.sendHttpRequest(`v1/app/api/ebarimts/${encodeURIComponent(id)}`, { method: Method.put, body })
+        : MyClient.sendHttpRequest('v1/app/api/ebarimts', { method: Method.post, body }),
+    );
+    if (!result.ok) return result;
+    const answer: unknown = result.data?.data;
+    const answered = isJsonObject(answer) ? answer : {};
+    const account: EbarimtAccount = {
+      email: body.email,
+      account_number: body.number,
+      // An answer without a readable type still stands for the kind that was sent.
+      account_type: textOf(answered.type) ?? body.type,
+    };
+    // Keeping the id the server gave a new account makes the next save an edit, not a second record.
+    const newId = editing ? id : textOf(answered._id);
+    if (newId !== undefined && newId !== '') account.id = newId;
+    if (editing) void this.checkSelectedEbarimt(account);
+    runInAction(() => {
+      if (isCitizen) state.citizenAccount = account;
+      else state.organisationAccount = account;
+    });
+    return result;
+  }
+
+  /** The checkout's stored choice follows an edit of an account of the same type. */
+  async checkSelectedEbarimt(account: EbarimtAccount): Promise<void> {
+    const stored = MyStorage.getData(SELECTED_EBARIMT_KEY);
+    const selected: Record<string, unknown> = isJsonObject(stored) ? stored : {};
+    if (account.account_type === undefined || selected.account_type !== account.account_type) return;
+    try {
+      await MyStorage.saveData(SELECTED_EBARIMT_KEY, { ...account });
+    } catch {
+      // The choice stays in memory for this run.
+    }
+  }
+
+  private async request(send: () => Promise<ApiResult>): Promise<ApiResult> {
+    this.running += 1;
+    runInAction(() => (this.state.isLoading = true));
+    try {
+      return await send();
+    } finally {
+      this.running -= 1;
+      runInAction(() => (this.state.isLoading = this.running > 0));
+    }
+  }
+}

@@ -1,0 +1,83 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import type { DialogHandle } from '../../../component/dialog/Dialogs';
+import { useController } from '../../../kit';
+import { MyColors } from '../../../style/MyTheme';
+import { FaGlyph } from '../../../utils/FaIcon';
+import { textOf, type MenuData } from '../../home/logic/CatalogRecords';
+import { NetworkImage } from '../../dynamic/view/NetworkImage';
+import { openBottomSheet } from '../../dynamic/view/BottomSheet';
+import { FoodDetailController } from '../logic/FoodDetailController';
+import { FoodDetailContext } from './FoodDetailContext';
+
+export interface FoodDetailProps {
+  menu: MenuData;
+  foodId: string;
+  sheet: DialogHandle;
+}
+
+/** The dish sheet: fetches the dish of a menu and lets the customer put a quantity of it into the cart. */
+export const FoodDetail = observer(function FoodDetail({ menu, foodId, sheet }: FoodDetailProps) {
+  const controller = useController(FoodDetailController, () => {
+    const made = new FoodDetailController();
+    // Each opening starts with its request under way, so the sheet never flashes an empty dish.
+    made.state.isLoading = true;
+    return made;
+  });
+  const { width, height } = useWindowDimensions();
+  const menuId = textOf(menu?._id);
+  useEffect(() => {
+    controller.menuId = menuId;
+    controller.foodId = foodId;
+    void controller.getFoodDetail();
+  }, [controller, menuId, foodId]);
+
+  if (controller.state.isLoading) {
+    return (
+      <View style={[styles.loading, { height: height * 0.7 }]} testID="food-detail-loading">
+        <ActivityIndicator color={MyColors.primary} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={{ maxHeight: height * 0.95 }} testID="food-detail">
+      <View>
+        <NetworkImage uri={controller.state.foodDetail.image} style={{ width, height: width * 0.8 }} spinner fallback="icon" />
+        <View style={styles.gradient} pointerEvents="none" />
+        <Pressable style={styles.close} onPress={() => sheet.close()} testID="food-detail-close">
+          <FaGlyph glyph={0xf00d} variant="solid" size={14} color={MyColors.black} />
+        </Pressable>
+      </View>
+      <FoodDetailContext menu={menu} onAdded={() => sheet.close()} />
+    </ScrollView>
+  );
+});
+
+/** Opens the dish sheet for a dish of a menu. */
+export function showFoodDetail(menu: MenuData, foodId: unknown): DialogHandle {
+  return openBottomSheet((sheet) => <FoodDetail menu={menu} foodId={textOf(foodId)} sheet={sheet} />, 'food-detail-sheet');
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: MyColors.white },
+  gradient: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 80,
+    experimental_backgroundImage: 'linear-gradient(180deg, rgba(0,0,0,0.45), rgba(0,0,0,0))',
+  },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: MyColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

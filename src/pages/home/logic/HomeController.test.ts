@@ -1,0 +1,170 @@
+const mockLocation = {
+  permission: 'whileInUse' as string,
+  answer: 'whileInUse' as string,
+  checks: 0,
+  requests: 0,
+  position: { latitude: 47.91, longitude: 106.92 } as { latitude: number; longitude: number } | undefined,
+};
+jest.mock('../../../platform/location', () => ({
+  isLocationGranted: (p: string) => p === 'always' || p === 'whileInUse',
+  checkLocationPermission: async () => {
+    mockLocation.checks += 1;
+    return mockLocation.permission;
+  },
+  requestLocationPermission: async () => {
+    mockLocation.requests += 1;
+    return mockLocation.answer;
+  },
+  getCurrentPosition: async () => mockLocation.position,
+}));
+jest.mock('../../../core/logic/CorePush', () => ({ initPush: async () => {}, deletePushToken: async () => {} }));
+jest.mock('../../../utils/MyStorage', () => ({ MyStorage: { saveData: jest.fn(async () => {}), getData: () => undefined } }));
+
+import { CoreService } from '../../../core/logic/CoreService';
+import { CoreStatus } from '../../../core/logic/CoreStatus';
+import { Registry, Router } from '../../../kit';
+import { MyClient } from '../../../service/MyClient';
+import { AlertUtils } from '../../../utils/AlertUtils';
+import { MyStorage } from '../../../utils/MyStorage';
+import { addressPosition, addressTitle, HomeController } from './HomeController';
+
+let core: CoreService;
+let send: jest.SpyInstance;
+
+const menuSection = (ids: string[]) => ({ type: 'list', itemType: 'menu', content: ids.map((_id) => ({ _id })) });
+
+function answer(data: unknown, ok = true) {
+  send.mockResolvedValue({ ok, data: ok ? { statusCode: 200, data } : { error: { message: 'down' } } });
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  Object.assign(mockLocation, { permission: 'whileInUse', answer: 'whileInUse', checks: 0, requests: 0 });
+  core = Registry.put(CoreService, new CoreService());
+  // The home tab lives in the tab bar.
+  core.status = CoreStatus.home;
+  send = jest.spyOn(MyClient, 'sendHttpRequest');
+  answer({ items: [] });
+  jest.spyOn(AlertUtils, 'showErrorFlashAlert').mockImplementation(() => {});
+});
+
+// The registry's ready step runs a frame after a registration.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+afterEach(() => {
+  Registry.reset();
+  jest.restoreAllMocks();
+});
+
+describe('delivery position of an address', () => {
+  test.each([
+    ['an addressing result', { id: 7, location: { lat: 47.1, lon: 106.1 } }, { latitude: 47.1, longitude: 106.1 }],
+    ['a lunch office', { lunchOffice: { location: { coordinates: [106.2, 47.2] } }, location: { coordinates: [0, 0] } }, { latitude: 47.2, longitude: 106.2 }],
+    ['a saved address', { _id: 'a', location: { coordinates: [106.3, 47.3] } }, { latitude: 47.3, longitude: 106.3 }],
+    ['coordinates that are not numbers', { location: { coordinates: ['x', null] } }, undefined],
+    ['no location at all', { name: 'x' }, undefined],
+  ])('%s', (_name, address, expected) => {
+    expect(addressPosition(address)).toEqual(expected);
+  });
+
+  test.each([
+    [{}, undefined],
+    [{ nameMn: 'Төв', addressNameMn: 'b', name: 'c' }, 'Төв'],
+    [{ addressNameMn: 'Гэр', name: 'c' }, 'Гэр'],
+    [{ name: 'Ажил' }, 'Ажил'],
+    [{ _id: 'x' }, ''],
+  ])('the address bar names %j as %p', (address, title) => {
+    expect(addressTitle(address)).toBe(title);
+  });
+});
+
+describe('feed request', () => {
+  test('with a chosen address no permission is checked, and the address position is asked for', async () => {
+    core.orderAddress = { id: 1, location: { lat: 47.5, lon: 106.5 } };
+    const home = Registry.put(HomeController, new HomeController());
+    await flush();
+    home.onResume();
+    await flush();
+    expect(mockLocation.checks).toBe(0);
+    expect(send).toHaveBeenCalledWith('v1/app/api/dynamic-home', { queryParameters: { lat: 47.5, lng: 106.5 } });
+  });
+
+  test('refused at the check and at the request: the permission pages, no feed request', async () => {
+    Object.assign(mockLocation, { permission: 'denied', answer: 'deniedForever' });
+    const home = Registry.put(HomeController, new HomeController());
+    await flush();
+    expect(core.status).toBe(CoreStatus.permission);
+    expect(send).not.toHaveBeenCalled();
+    expect(home.state.isLoading).toBe(true);
+  });
+
+  test('a sign-out while the permission answer is awaited is not undone', async () => {
+    Object.assign(mockLocation, { permission: 'denied', answer: 'deniedForever' });
+    Registry.put(HomeController, new HomeController());
+    core.status = CoreStatus.auth;
+    await flush();
+    expect(core.status).toBe(CoreStatus.auth);
+  });
+
+  test('granted: the device position is asked for', async () => {
+    Registry.put(HomeController, new HomeController());
+    await flush();
+    expect(send).toHaveBeenCalledWith('v1/app/api/dynamic-home', { queryParameters: { lat: 47.91, lng: 106.92 } });
+  });
+
+  test('every menu of the feed gets the server time as its clock, and the app takes it too', async () => {
+    const home = new HomeController();
+    home.state.position = { latitude: 1, longitude: 2 };
+    answer({ currentTime: '2026-12-21T12:30:00.000Z', items: [menuSection(['m1']), null, menuSection(['m2'])] });
+    await home.getDynamicMenuItems();
+    expect(home.state.isLoading).toBe(false);
+    expect(home.state.menuClocks.get('m1')?.server.toString()).toBe('2026-12-21T12:30:00.000');
+    expect(home.state.menuClocks.get('m2')?.server.toString()).toBe('2026-12-21T12:30:00.000');
+    expect(core.currentTime.toISOString()).toBe('2026-12-21T12:30:00.000Z');
+  });
+
+  test('a feed without menus leaves the app time; a failure keeps the feed and shows the error', async () => {
+    const before = core.currentTime;
+    const home = new HomeController();
+    home.state.position = { latitude: 1, longitude: 2 };
+    answer({ currentTime: '2026-12-21T12:30:00Z', items: [{ type: 'list', itemType: 'banner', content: [] }] });
+    await home.getDynamicMenuItems();
+    expect(core.currentTime).toBe(before);
+    const shown = home.state.homeData;
+    answer(undefined, false);
+    await home.getDynamicMenuItems();
+    expect(home.state.homeData).toBe(shown);
+    expect(AlertUtils.showErrorFlashAlert).toHaveBeenCalledTimes(1);
+  });
+
+  test('an unreadable server time: the device time stands in', async () => {
+    const home = new HomeController();
+    home.state.position = { latitude: 1, longitude: 2 };
+    answer({ currentTime: 'soon', items: [menuSection(['m1'])] });
+    await home.getDynamicMenuItems();
+    expect(home.state.menuClocks.has('m1')).toBe(true);
+  });
+});
+
+describe('address bar', () => {
+  test('closing the search without an address changes nothing', async () => {
+    jest.spyOn(Router, 'toNamed').mockResolvedValue(undefined);
+    const home = new HomeController();
+    await home.chooseAddress();
+    expect(MyStorage.saveData).not.toHaveBeenCalled();
+    expect(core.orderAddress).toEqual({});
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  test('a chosen address is stored, taken and the feed reloads for it', async () => {
+    const address = { id: 3, nameMn: 'Төв', location: { lat: 47.7, lon: 106.7 } };
+    jest.spyOn(Router, 'toNamed').mockResolvedValue(address);
+    const home = new HomeController();
+    await home.chooseAddress();
+    expect(Router.toNamed).toHaveBeenCalledWith('/searchScreen');
+    expect(MyStorage.saveData).toHaveBeenCalledWith('order_address', address);
+    expect(core.orderAddress).toBe(address);
+    expect(send).toHaveBeenCalledWith('v1/app/api/dynamic-home', { queryParameters: { lat: 47.7, lng: 106.7 } });
+  });
+});

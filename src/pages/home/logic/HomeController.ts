@@ -1,0 +1,169 @@
+import { runInAction } from 'mobx';
+import { CoreService } from '../../../core/logic/CoreService';
+import { CoreStatus } from '../../../core/logic/CoreStatus';
+import { Controller, Registry, Router, Texts } from '../../../kit';
+import {
+  checkLocationPermission,
+  getCurrentPosition,
+  isLocationGranted,
+  requestLocationPermission,
+  type DevicePosition,
+} from '../../../platform/location';
+import { MyClient } from '../../../service/MyClient';
+import { AlertUtils } from '../../../utils/AlertUtils';
+import { MyStorage } from '../../../utils/MyStorage';
+import { ServerClock, WallClock } from '../../../utils/WallClock';
+import { HomeState } from '../state/HomeState';
+import { HomeTexts } from '../suite/HomeTexts';
+import { isMap, mapList, numberOf, textOf } from './CatalogRecords';
+import { MenuClock, wallToDate } from './MenuClock';
+
+export const ORDER_ADDRESS_KEY = 'order_address';
+
+/** The delivery position of a chosen `OrderAddress`; undefined when its coordinates are not numbers. */
+export function addressPosition(address: Record<string, any>): DevicePosition | undefined {
+  let latitude: unknown;
+  let longitude: unknown;
+  if (present(address.id)) {
+    latitude = address.location?.lat;
+    longitude = address.location?.lon;
+  } else if (present(address.lunchOffice)) {
+    const coordinates = address.lunchOffice?.location?.coordinates;
+    latitude = Array.isArray(coordinates) ? coordinates[1] : undefined;
+    longitude = Array.isArray(coordinates) ? coordinates[0] : undefined;
+  } else {
+    const coordinates = address.location?.coordinates;
+    latitude = Array.isArray(coordinates) ? coordinates[1] : undefined;
+    longitude = Array.isArray(coordinates) ? coordinates[0] : undefined;
+  }
+  const lat = numberOf(latitude);
+  const lng = numberOf(longitude);
+  return lat === undefined || lng === undefined ? undefined : { latitude: lat, longitude: lng };
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** The name the address bar shows for a chosen address. */
+export function addressTitle(address: Record<string, any>): string | undefined {
+  if (!isMap(address) || Object.keys(address).length === 0) return undefined;
+  for (const key of ['nameMn', 'addressNameMn', 'name']) {
+    const text = textOf(address[key]);
+    if (present(address[key]) && text !== '') return text;
+  }
+  return '';
+}
+
+/**
+ * The home tab: finds the position to ask for, loads the feed for it and takes the server's time from the
+ * answer as the clock of every menu in it. Also holds the customer's answer to the adults-only question.
+ */
+export class HomeController extends Controller {
+  readonly state: HomeState;
+
+  constructor(state: HomeState = new HomeState()) {
+    super();
+    this.state = state;
+  }
+
+  private get core(): CoreService {
+    return Registry.find(CoreService);
+  }
+
+  override onInit(): void {
+    Texts.add('home', HomeTexts);
+    void this._checkAndRequestPermission();
+  }
+
+  override onResume(): void {
+    void this.core.loadMeData();
+    void this._checkAndRequestPermission();
+  }
+
+  async _checkAndRequestPermission(): Promise<void> {
+    if (Object.keys(this.core.orderAddress ?? {}).length > 0) {
+      void this.getDynamicMenuItems();
+      return;
+    }
+    const permission = await checkLocationPermission();
+    if (isLocationGranted(permission)) {
+      await this._getCurrentLocation();
+      void this.getDynamicMenuItems();
+      return;
+    }
+    if (permission === 'denied' || permission === 'deniedForever') {
+      const answer = await requestLocationPermission();
+      if (isLocationGranted(answer)) {
+        await this._getCurrentLocation();
+        void this.getDynamicMenuItems();
+      } else {
+        runInAction(() => {
+          // Only from the tab bar: a sign-out meanwhile must not be undone by this late answer.
+          if (this.core.status === CoreStatus.home) this.core.status = CoreStatus.permission;
+        });
+      }
+    }
+  }
+
+  async _getCurrentLocation(): Promise<boolean> {
+    const permission = await checkLocationPermission();
+    if (permission === 'denied') {
+      const answer = await requestLocationPermission();
+      if (answer === 'denied' || answer === 'deniedForever') return false;
+    }
+    if (isLocationGranted(permission)) {
+      const position = await getCurrentPosition();
+      if (position) runInAction(() => (this.state.position = position));
+    }
+    return true;
+  }
+
+  async getDynamicMenuItems(): Promise<void> {
+    runInAction(() => (this.state.isLoading = true));
+    const address = this.core.orderAddress ?? {};
+    const position = Object.keys(address).length > 0 ? addressPosition(address) : this.state.position;
+    if (!position) return;
+    const result = await MyClient.sendHttpRequest('v1/app/api/dynamic-home', {
+      queryParameters: { lat: position.latitude, lng: position.longitude },
+    });
+    const feed = result.ok && isMap(result.data) ? result.data.data : undefined;
+    runInAction(() => {
+      this.state.isLoading = false;
+      if (!result.ok) return;
+      this.state.homeData = isMap(feed) ? feed : {};
+      const menuIds: string[] = [];
+      for (const section of mapList(this.state.homeData.items)) {
+        if (section.itemType !== 'menu') continue;
+        for (const menu of mapList(section.content)) menuIds.push(textOf(menu._id));
+      }
+      if (menuIds.length === 0) return;
+      const serverNow = WallClock.parse(this.state.homeData.currentTime) ?? WallClock.fromDate(new Date(), 'local');
+      const deviceNow = Date.now();
+      for (const id of menuIds) this.state.menuClocks.set(id, new MenuClock(serverNow, deviceNow));
+      ServerClock.set(serverNow, deviceNow);
+      this.core.currentTime = wallToDate(serverNow);
+    });
+    if (!result.ok) AlertUtils.showErrorFlashAlert(result.data);
+  }
+
+  /** The address bar: opens the address search and, when an address comes back, stores it and reloads. */
+  async chooseAddress(): Promise<void> {
+    const chosen = await Router.toNamed<Record<string, any>>('/searchScreen');
+    if (!isMap(chosen)) return;
+    void MyStorage.saveData(ORDER_ADDRESS_KEY, chosen);
+    runInAction(() => {
+      this.core.orderAddress = chosen;
+    });
+    void this.getDynamicMenuItems();
+  }
+
+  confirmAdult(): void {
+    runInAction(() => (this.state.adultConfirmed = true));
+  }
+}
+
+/** The registered home controller; the home tab registers it, a page opened without it makes one. */
+export function homeController(): HomeController {
+  return Registry.maybeFind(HomeController) ?? Registry.put(HomeController, new HomeController());
+}

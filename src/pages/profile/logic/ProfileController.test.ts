@@ -1,0 +1,118 @@
+const mockStored = new Map<string, unknown>();
+jest.mock('../../../utils/MyStorage', () => ({
+  MyStorage: {
+    getData: (key: string) => mockStored.get(key),
+    saveData: async (key: string, value: unknown) => void mockStored.set(key, value),
+  },
+}));
+
+import { runInAction } from 'mobx';
+import { CoreService } from '../../../core/logic/CoreService';
+import { CoreStatus } from '../../../core/logic/CoreStatus';
+import { AppSettings } from '../../../flavor/AppSettings';
+import { Registry, Texts, tr } from '../../../kit';
+import { MyClient } from '../../../service/MyClient';
+import { AlertUtils } from '../../../utils/AlertUtils';
+import { couponFill, couponMarks, couponPercentText, totalPoints } from './BenefitSummary';
+import { ProfileController } from './ProfileController';
+
+const send = jest.spyOn(MyClient, 'sendHttpRequest');
+const error = jest.spyOn(AlertUtils, 'showErrorFlashAlert').mockImplementation(() => undefined);
+const summary = { total: 1250, couponPercent: 45, couponPrice: 1000 };
+
+beforeEach(() => {
+  mockStored.clear();
+  jest.clearAllMocks();
+  send.mockResolvedValue({ ok: true, data: { data: summary } });
+  void Texts.setLocale('mn');
+});
+afterEach(() => Registry.reset());
+afterAll(() => new Promise((r) => setTimeout(r, 50)));
+
+describe('the summary marks', () => {
+  test.each([
+    [1000, ['0', '250', '500', '750', '1000']],
+    [999, ['0', '250', '500', '749', '999']],
+    ['1000', ['0', '250', '500', '750', '1000']],
+    ['12.5', ['0', '0', '0', '0', '12.5']],
+    [undefined, ['0', '0', '0', '0', '0']],
+  ])('couponPrice %p gives %p', (price, marks) => {
+    expect(couponMarks(price)).toEqual(marks);
+  });
+
+  test.each([
+    [45, 0.45, '45%'],
+    [0, 0, '0%'],
+    [100, 1, '100%'],
+    [150, 1, '150%'],
+    [undefined, undefined, '0%'],
+  ])('couponPercent %p fills %p and reads %p', (percent, fill, text) => {
+    expect(couponFill(percent)).toBe(fill);
+    expect(couponPercentText(percent)).toBe(text);
+  });
+
+  test('the total is rounded, and absent when the server leaves it out', () => {
+    expect(totalPoints(12.6)).toBe(13);
+    expect(totalPoints(12.5)).toBe(13);
+    expect(totalPoints(undefined)).toBeUndefined();
+  });
+});
+
+describe('ProfileController', () => {
+  test('starts with the texts, the stored language ("mn" when none) and one summary load', async () => {
+    const controller = Registry.put(ProfileController, new ProfileController());
+    expect(controller.state.language).toBe('mn');
+    expect(tr('profile_settings')).toBe('Тохиргоо');
+    await Promise.resolve();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith('v1/app/api/benefits/info', expect.anything());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(controller.state.benefitInfo).toEqual(summary);
+    expect(controller.state.isLoading).toBe(false);
+
+    Registry.delete(ProfileController);
+    expect(tr('profile_settings')).toBe('profile_settings');
+  });
+
+  test('"en" stored from an earlier run marks English at once', () => {
+    mockStored.set('language', 'en');
+    expect(new ProfileController().state.language).toBe('');
+    expect(Registry.put(ProfileController, new ProfileController()).state.language).toBe('en');
+  });
+
+  test('a failed load shows the error banner and keeps the last good summary', async () => {
+    const controller = Registry.put(ProfileController, new ProfileController());
+    await new Promise((r) => setTimeout(r, 0));
+    const body = { error: { message: 'down', isReadableMessage: true } };
+    send.mockResolvedValueOnce({ ok: false, data: body });
+    await controller.profileBenefit();
+    expect(error).toHaveBeenCalledWith(body);
+    expect(controller.state.benefitInfo).toEqual(summary);
+    expect(controller.state.isLoading).toBe(false);
+  });
+
+  test('switching the language stores it, switches the texts and the terms page', async () => {
+    AppSettings.termsUrlMn = 'https://vorkel.mn/terms/agreement-mn.html';
+    AppSettings.termsUrlEn = 'https://vorkel.mn/terms/agreement-en.html';
+    const controller = Registry.put(ProfileController, new ProfileController());
+    expect(controller.termsUrl()).toMatch(/agreement-mn\.html$/);
+    await controller.changeLanguage('en');
+    expect(mockStored.get('language')).toBe('en');
+    expect(controller.state.language).toBe('en');
+    expect(tr('profile_settings')).toBe('Settings');
+    expect(controller.termsUrl()).toMatch(/agreement-en\.html$/);
+  });
+
+  test("the tab's controller lives until the root screen leaves the tab bar, however often the tab is rebuilt", () => {
+    const core = Registry.put(CoreService, new CoreService());
+    runInAction(() => (core.status = CoreStatus.home));
+    const first = ProfileController.forTab();
+    expect(ProfileController.forTab()).toBe(first);
+    expect(send).toHaveBeenCalledTimes(1);
+    runInAction(() => (core.status = CoreStatus.auth));
+    expect(Registry.isRegistered(ProfileController)).toBe(false);
+    runInAction(() => (core.status = CoreStatus.home));
+    expect(ProfileController.forTab()).not.toBe(first);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,63 @@
+jest.mock('../../../platform/webview', () => ({ PlatformWebView: () => null }));
+
+import { runInAction } from 'mobx';
+import { CoreService } from '../../../core/logic/CoreService';
+import { Registry } from '../../../kit';
+import { MyClient } from '../../../service/MyClient';
+import { AlertUtils } from '../../../utils/AlertUtils';
+import { updateFunction } from '../view/SettingsScreen';
+import { SettingsController } from './SettingsController';
+
+const send = jest.spyOn(MyClient, 'sendHttpRequest');
+const flash = jest.spyOn(AlertUtils, 'showFlashAlert').mockImplementation(() => undefined);
+const error = jest.spyOn(AlertUtils, 'showErrorFlashAlert').mockImplementation(() => undefined);
+
+let core: CoreService;
+let controller: SettingsController;
+const focus = jest.fn();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  core = Registry.put(CoreService, new CoreService());
+  runInAction(() => (core.meData = { _id: 'c1', name: 'Бат', phoneNumber: '99112233' }));
+  controller = Registry.put(SettingsController, new SettingsController());
+  (controller.state.nameController as { current: unknown }).current = { focus, blur: jest.fn() };
+});
+afterEach(() => Registry.reset());
+afterAll(() => new Promise((r) => setTimeout(r, 50)));
+
+test('the field starts with the profile name', () => {
+  expect(controller.state.name).toBe('Бат');
+});
+
+test.each([
+  ['the unchanged name', 'Бат'],
+  ['an empty field', ''],
+])('saving %s sends nothing and opens the field for editing', async (_name, text) => {
+  controller.setName(text);
+  await updateFunction(controller);
+  expect(send).not.toHaveBeenCalled();
+  expect(focus).toHaveBeenCalled();
+});
+
+test('a new name goes as typed, spaces included, and replaces the profile', async () => {
+  const updated = { _id: 'c1', name: '  Дорж ', phoneNumber: '99112233' };
+  send.mockResolvedValueOnce({ ok: true, data: { data: updated } });
+  controller.setName('  Дорж ');
+  await updateFunction(controller);
+  expect(send).toHaveBeenCalledTimes(1);
+  expect(send).toHaveBeenCalledWith('v1/app/api/customers/update', expect.objectContaining({ body: { name: '  Дорж ' } }));
+  expect(core.meData).toEqual(updated);
+  expect(flash).toHaveBeenCalledWith('Хэрэглэгчийн нэр амжилттай солигдлоо', 'Амжилттай');
+  expect(controller.state.isLoading).toBe(false);
+});
+
+test('a refused rename keeps the typed text and the profile', async () => {
+  const body = { error: { message: 'Нэрээ оруулна уу', isReadableMessage: true } };
+  send.mockResolvedValueOnce({ ok: false, data: body });
+  controller.setName('Дорж');
+  await updateFunction(controller);
+  expect(error).toHaveBeenCalledWith(body);
+  expect(controller.state.name).toBe('Дорж');
+  expect(core.meData.name).toBe('Бат');
+});

@@ -1,0 +1,60 @@
+import { action, makeObservable, runInAction } from 'mobx';
+import { CoreService } from '../../../core/logic/CoreService';
+import { Controller, Registry, Texts } from '../../../kit';
+import { appVersion } from '../../../platform/appInfo';
+import { ApiResult, isJsonObject } from '../../../service/ApiResult';
+import { Method } from '../../../service/Method';
+import { MyClient } from '../../../service/MyClient';
+import { SettingsState } from '../state/SettingsState';
+import { SettingsTexts } from '../suite/SettingsTexts';
+
+/** The settings page: the rename, and the app's version. */
+export class SettingsController extends Controller {
+  readonly state = new SettingsState();
+  readonly core = Registry.find(CoreService);
+
+  constructor() {
+    super();
+    makeObservable(this, { setName: action, setNameFocused: action });
+  }
+
+  override onInit(): void {
+    const name = this.core.meData?.name;
+    this.state.name = typeof name === 'string' ? name : '';
+    Texts.add('settings', SettingsTexts);
+    let version = '';
+    try {
+      version = appVersion();
+    } catch {
+      // The line then shows "V " alone.
+    }
+    this.state.version = version;
+  }
+
+  override onClose(): void {
+    Texts.remove('settings');
+  }
+
+  setName(value: string): void {
+    this.state.name = value;
+  }
+
+  setNameFocused(value: boolean): void {
+    this.state.nameFocused = value;
+  }
+
+  /** Sends the name exactly as typed; on success the answer replaces the profile, so every screen shows it. */
+  async updateUserName(): Promise<ApiResult> {
+    runInAction(() => (this.state.isLoading = true));
+    const result = await MyClient.sendHttpRequest('v1/app/api/customers/update', {
+      method: Method.post,
+      body: { name: this.state.name },
+    });
+    const data = result.ok && isJsonObject(result.data) ? result.data.data : undefined;
+    runInAction(() => {
+      this.state.isLoading = false;
+      if (result.ok && isJsonObject(data)) this.core.meData = data;
+    });
+    return result;
+  }
+}

@@ -1,0 +1,64 @@
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppBarBackButton } from '../../../component/AppBarBackButton';
+import { MyAppBar } from '../../../component/MyAppBar';
+import { Router } from '../../../kit';
+import { PlatformWebView } from '../../../platform/webview';
+import { MyColors } from '../../../style/MyTheme';
+import { BasicUtils } from '../../../utils/BasicUtils';
+import { webNavigationDecision } from '../logic/webNavigation';
+
+export const WEB_VIEW_ROUTE = '/webViewScreen';
+
+export interface WebPageArguments {
+  title: string;
+  url: string;
+}
+
+/** Opens a web page inside the app. The address goes as an argument, never in the route, so a link cannot set it. */
+export function openWebPage(title: string, url: string): void {
+  void Router.toNamed(WEB_VIEW_ROUTE, { arguments: { title, url } satisfies WebPageArguments });
+}
+
+function argumentsOf(value: unknown): WebPageArguments {
+  const record = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  return {
+    title: typeof record.title === 'string' ? record.title : '',
+    url: typeof record.url === 'string' ? record.url : '',
+  };
+}
+
+/** A page showing one web address; the page it shows cannot take the view elsewhere. */
+export function MyWebView() {
+  const [{ title, url }] = useState(() => argumentsOf(Router.arguments()));
+  const [isLoading, setLoading] = useState(true);
+  const onNavigationRequest = useCallback(
+    (requested: string) => {
+      if (webNavigationDecision(url, requested) === 'openOutside') void BasicUtils.openUrl(requested);
+      return false;
+    },
+    [url],
+  );
+  const usable = /^https?:\/\//i.test(url);
+  return (
+    <View style={styles.page} testID="web-view-screen">
+      <MyAppBar title={title} leading={<AppBarBackButton />} />
+      <View style={styles.body}>
+        {usable ? (
+          <PlatformWebView url={url} onNavigationRequest={onNavigationRequest} onLoadEnd={() => setLoading(false)} testID="web-view" />
+        ) : null}
+        {isLoading && usable ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator size="large" color={MyColors.primary} testID="web-view-loading" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.white },
+  body: { flex: 1 },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,95 @@
+import { Dialogs } from '../../../component/dialog/Dialogs';
+import { Registry, Texts, tr } from '../../../kit';
+import { MyClient } from '../../../service/MyClient';
+import { WalletPages } from '../suite/WalletPages';
+import { WalletController } from './WalletController';
+import { isUsableCard } from './giftCardRules';
+
+const send = jest.spyOn(MyClient, 'sendHttpRequest');
+const NOW = Date.parse('2026-03-10T04:00:00.000Z');
+const card = (id: string, extra: Record<string, unknown>) => ({ _id: id, code: id, remainingAmount: 1000, validTill: '2026-03-10T12:00:00.000Z', ...extra });
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  void Texts.setLocale('mn');
+});
+afterEach(() => Registry.reset());
+afterAll(() => new Promise((r) => setTimeout(r, 50)));
+
+test.each([
+  ['with money left and valid later today', {}, true],
+  ['with nothing left', { remainingAmount: 0 }, false],
+  ['whose validity has passed', { validTill: '2026-03-10T03:59:59.000Z' }, false],
+  ['without a validity', { validTill: undefined }, false],
+  ['with an unreadable validity', { validTill: 'forever' }, false],
+  ['without a balance', { remainingAmount: undefined }, false],
+])('a card %s is listed: %p', (_name, extra, listed) => {
+  expect(isUsableCard(card('c', extra), NOW)).toBe(listed);
+});
+
+describe('WalletController', () => {
+  test('lists the usable cards in the server order; a failure leaves the list empty', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    send.mockResolvedValueOnce({
+      ok: true,
+      data: { data: { docs: [card('b', {}), card('z', { remainingAmount: 0 }), 'junk', card('a', {})] } },
+    });
+    const controller = Registry.put(WalletController, new WalletController());
+    expect(controller.state.isLoading).toBe(true);
+    await flush();
+    expect(controller.state.cards.map((c) => c._id)).toEqual(['b', 'a']);
+    send.mockResolvedValueOnce({ ok: false, data: undefined });
+    await controller.getDiscount();
+    expect(controller.state.cards).toEqual([]);
+    now.mockRestore();
+  });
+
+  test('registers the code in capitals, then empties the field and reloads', async () => {
+    send.mockResolvedValue({ ok: true, data: { data: { docs: [] } } });
+    const controller = Registry.put(WalletController, new WalletController());
+    await flush();
+    controller.setCode('ab12cd');
+    const result = await controller.registerGiftCart();
+    expect(result.ok).toBe(true);
+    expect(send).toHaveBeenCalledWith('v1/app/api/giftcards', expect.objectContaining({ body: { code: 'AB12CD' } }));
+    expect(controller.state.code).toBe('');
+    expect(controller.state.codeText).toBe('');
+    expect(send.mock.calls.filter(([p]) => p === 'v1/app/api/giftcards/list')).toHaveLength(2);
+  });
+
+  test('a refused code stays in the field and the list is not reloaded', async () => {
+    send.mockResolvedValue({ ok: true, data: { data: { docs: [] } } });
+    const controller = Registry.put(WalletController, new WalletController());
+    await flush();
+    send.mockResolvedValueOnce({ ok: false, data: { error: { message: 'no' } } });
+    controller.setCode('bad1');
+    await controller.registerGiftCart();
+    expect(controller.state.code).toBe('bad1');
+    expect(send.mock.calls.filter(([p]) => p === 'v1/app/api/giftcards/list')).toHaveLength(1);
+  });
+
+  test('closing takes only its own texts: a key another module defines stays', () => {
+    Texts.add('other', { mn: { success: 'Бусад' }, en: {} });
+    send.mockResolvedValue({ ok: true, data: { data: { docs: [] } } });
+    Registry.put(WalletController, new WalletController());
+    expect(tr('giftCardRegistered')).toBe('Бэлгийн карт бүртгэгдлээ');
+    Registry.delete(WalletController);
+    expect(tr('success')).toBe('Бусад');
+    expect(tr('giftCardRegistered')).toBe('giftCardRegistered');
+    Texts.remove('other');
+  });
+});
+
+describe('the gift-card picker', () => {
+  test('a second opening on the same page shows the first list without a new request', async () => {
+    send.mockResolvedValue({ ok: true, data: { data: { docs: [] } } });
+    const first = WalletPages.showCouponBottomSheet(jest.fn(), () => undefined);
+    first.close();
+    const second = WalletPages.showCouponBottomSheet(jest.fn(), () => undefined);
+    await flush();
+    expect(send.mock.calls.filter(([p]) => p === 'v1/app/api/giftcards/list')).toHaveLength(1);
+    expect(Dialogs.entries).toHaveLength(1);
+    second.close();
+  });
+});

@@ -1,0 +1,36 @@
+import type { LanguageTables } from '../../../kit';
+
+export const WalletTexts: LanguageTables = {
+  en: {
+    couponCard: 'Coupon card',
+    sale: 'Sale',
+    enterDiscountCode: 'Enter discount code',
+    giftCard: 'Gift card',
+    success: 'Success',
+    giftCardRegistered: 'Gift card registered',
+    error: 'Error',
+    failed: 'Failed',
+    wallet: 'Wallet',
+    bankCard: 'Bank card',
+    oneTimeUsage: 'One time usage @oneTimeUsage tugrug',
+    coupon_card: 'Vorkel Gift card',
+    coupon_empty: 'You do not have a gift card.',
+    coupon_expire_date: 'Expiry date:',
+  },
+  mn: {
+    couponCard: 'Хөнгөлөлтийн карт',
+    sale: 'Хямдрал',
+    enterDiscountCode: 'Хямдрал код оруулах',
+    giftCard: 'Бэлгийн карт',
+    success: 'Амжилттай',
+    giftCardRegistered: 'Бэлгийн карт бүртгэгдлээ',
+    error: 'Алдаа',
+    failed: 'Хүсэлт амжилтгүй',
+    wallet: 'Хэтэвч',
+    bankCard: 'Банкны карт',
+    oneTimeUsage: 'Нэг удаагийн хэрэглээ @oneTimeUsage төгрөг',
+    coupon_card: 'Vorkel Бэлгийн карт',
+    coupon_empty: 'Танд хөнгөлөлтийн карт байхгүй байна.',
+    coupon_expire_date: 'Дуусах хугацаа:',
+  },
+};
