@@ -8,8 +8,8 @@ test('opens at the root screen with the flavour title', async ({ app }) => {
 });
 
 test('opens a route with a path parameter by its address', async ({ app }) => {
-  await app.goto('/orderDetailScreen/A%2012');
-  await expect(app.getByText('OrderDetailCheckScreen')).toBeVisible();
+  await app.goto('/menuDetailScreen/A%2012');
+  await expect(app.getByText('MenuDetailScreen')).toBeVisible();
   await expect(app.getByText('id: A 12')).toBeVisible();
 });
 

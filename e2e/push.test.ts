@@ -40,7 +40,7 @@ const note = { title: 'Vorkel', body: 'Таны захиалга хүргэгд�
 
 test('a "delivered" message while the order detail is open reloads it, then thanks; the button leads back to the root', async ({ app, demo }) => {
   const device = await openSignedIn(app, demo, `/orderDetailScreen/${PREPARING}`);
-  await expect(app.getByText('state: preparing')).toBeVisible();
+  await expect(app.getByTestId('order-detail-status-title')).toHaveText('Vorkel cloud kitchen хүлээж авлаа.');
   await expect(app.getByTestId('order-detail-loads')).toHaveText('loads: 1');
 
   await send(app, demo, 'message', { device, data: { orderNumber: PREPARING, state: 'delivered' }, notification: note });
@@ -81,7 +81,7 @@ test('tapping a "preparing" notification opens that order; tapping one while it 
 
   await send(app, demo, 'opened', { device, data: { orderNumber: PREPARING, state: 'preparing' }, notification: note });
   await expect(app).toHaveURL(new RegExp(`/orderDetailScreen/${PREPARING}$`));
-  await expect(app.getByText('state: preparing')).toBeVisible();
+  await expect(app.getByTestId('order-detail-status-title')).toHaveText('Vorkel cloud kitchen хүлээж авлаа.');
   await expect(app.getByTestId('order-detail-loads')).toHaveText('loads: 1');
 
   await send(app, demo, 'opened', { device, data: { orderNumber: PREPARING, state: 'readyForDelivery' } });

@@ -50,14 +50,18 @@ export const MyApp = observer(function MyApp() {
 
 function DebugBanner() {
   return (
-    <View pointerEvents="none" style={styles.banner}>
-      <Text style={styles.bannerText}>DEBUG</Text>
+    // Clipped to the corner: a ribbon that stood out past the edge would widen a phone browser's page.
+    <View pointerEvents="none" style={styles.bannerCorner}>
+      <View style={styles.banner}>
+        <Text style={styles.bannerText}>DEBUG</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  bannerCorner: { position: 'absolute', top: 0, right: 0, width: 60, height: 60, overflow: 'hidden' },
   banner: {
     position: 'absolute',
     top: 10,

@@ -5,17 +5,20 @@ import { ApiError, errorBody } from './api';
 import { CONTROL_PREFIX, controlRoutes, installControlHooks } from './control';
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
+import { checkoutRoutes } from './routes/checkout';
+import { paymentServiceRoutes } from './routes/paymentService';
 import { customerRoutes } from './routes/customers';
 import { deliveryRoutes } from './routes/delivery';
 import { ebarimtRoutes } from './routes/ebarimt';
 import { paymentPageRoutes } from './routes/paymentPage';
 import { profileRoutes } from './routes/profile';
 import { pushRoutes } from './routes/push';
+import { orderDetailRoutes } from './routes/orderDetail';
 import { installPushControl } from './pushControl';
 import { DemoState, type StateOptions } from './state';
 
 /** The app API, one plugin per group of endpoints; add new route files here. */
-const routes: FastifyPluginAsync[] = [authRoutes, customerRoutes, pushRoutes, paymentPageRoutes, profileRoutes, deliveryRoutes, catalogRoutes, ebarimtRoutes];
+const routes: FastifyPluginAsync[] = [authRoutes, customerRoutes, pushRoutes, paymentPageRoutes, profileRoutes, deliveryRoutes, catalogRoutes, ebarimtRoutes, checkoutRoutes, paymentServiceRoutes, orderDetailRoutes];
 
 export type ServerOptions = StateOptions & {
   /** Fastify's own request logger; off by default so bodies and tokens stay off the console. */

@@ -1,5 +1,8 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { OrderController } from './OrderController';
 
 export class OrderBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(OrderController, () => new OrderController());
+  }
 }

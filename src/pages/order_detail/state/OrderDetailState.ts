@@ -1,14 +1,43 @@
 import { makeObservable, observable } from 'mobx';
+import { OrderStatus, type OrderData } from './OrderRecords';
 
-/** What the order detail shows (its minimal form: the order and how often it was loaded). */
+/** A camera event of the live map; kept for the page, read by nothing yet. */
+export type MapMoveData = Record<string, unknown>;
+
+/** What the order detail shows: the loaded order, its status and the progress display. */
 export class OrderDetailState {
   orderId = '';
+  status: OrderStatus = OrderStatus.billed;
+  trip: Record<string, unknown> = {};
   isLoading = false;
-  orderDetail: Record<string, any> = {};
+  isBilled = false;
+  isPrepared = false;
+  isDeliveryStarted = false;
+  isCompleted = false;
+  isBilledValue = 0;
+  isPreparedValue = 0;
+  isCompletedValue = 0;
+  orderDetail: OrderData = {};
+  mapMoves: Record<string, MapMoveData> = {};
   /** Loads started since the page opened. */
   loadCount = 0;
 
   constructor() {
-    makeObservable(this, { orderId: observable, isLoading: observable, orderDetail: observable.ref, loadCount: observable });
+    makeObservable(this, {
+      orderId: observable,
+      status: observable,
+      trip: observable.ref,
+      isLoading: observable,
+      isBilled: observable,
+      isPrepared: observable,
+      isDeliveryStarted: observable,
+      isCompleted: observable,
+      isBilledValue: observable,
+      isPreparedValue: observable,
+      isCompletedValue: observable,
+      orderDetail: observable.ref,
+      mapMoves: observable.ref,
+      loadCount: observable,
+    });
   }
 }

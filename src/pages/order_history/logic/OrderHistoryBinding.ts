@@ -1,5 +1,8 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { OrderHistoryController } from './OrderHistoryController';
 
 export class OrderHistoryBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(OrderHistoryController, () => new OrderHistoryController());
+  }
 }

@@ -1,6 +1,24 @@
 import React from 'react';
-import { PlaceholderPage } from '../../../component/PlaceholderPage';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../kit';
+import { AppbarTitle } from '../../../component/AppbarTitle';
+import { MyColors } from '../../../style/MyTheme';
+import { OrderListBody } from '../../order_list/view/OrderCart';
+import { OrderHistoryController } from '../logic/OrderHistoryController';
 
-export function OrderHistoryScreen() {
-  return <PlaceholderPage name="OrderHistoryScreen" />;
-}
+/** The customer's completed orders. */
+export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
+  const controller = useFind(OrderHistoryController);
+  const { state } = controller;
+  return (
+    <View style={styles.page} testID="page-OrderHistoryScreen">
+      <AppbarTitle titleKey="order_history_screen" />
+      <OrderListBody isLoading={state.isLoading} orders={state.orders} keyPrefix="order_history" onRefresh={() => void controller.getOrderHistoryList()} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.white },
+});

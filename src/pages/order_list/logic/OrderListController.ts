@@ -1,9 +1,11 @@
 import { runInAction } from 'mobx';
-import { Controller } from '../../../kit';
+import { Controller, Registry, Texts } from '../../../kit';
+import { CartController } from '../../cart/logic/CartController';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { OrderListState } from '../state/OrderListState';
+import { OrderListTexts } from '../suite/OrderListTexts';
 
 /** Loads the customer's orders; the old list stays while a reload runs and when it fails. */
 export class OrderListController extends Controller {
@@ -12,7 +14,12 @@ export class OrderListController extends Controller {
   }
 
   override onInit(): void {
+    Texts.add('order_list', OrderListTexts);
     void this.getOrderList();
+  }
+
+  override onClose(): void {
+    Texts.remove('order_list');
   }
 
   async getOrderList(): Promise<ApiResult> {
@@ -24,7 +31,12 @@ export class OrderListController extends Controller {
     runInAction(() => {
       this.state.isLoading = false;
       const docs = result.data?.data?.docs;
-      if (result.ok && Array.isArray(docs)) this.state.orders = docs;
+      if (result.ok && Array.isArray(docs)) {
+        this.state.orders = docs.filter((doc: unknown) => doc !== null && typeof doc === 'object');
+        // The Orders badge of the cart tab counts every listed order.
+        const cart = Registry.maybeFind(CartController);
+        if (cart) cart.state.orderCount = this.state.orders.length;
+      }
     });
     return result;
   }

@@ -2,22 +2,24 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../kit';
+import { MyColors } from '../../../style/MyTheme';
 import { OrderListController } from '../logic/OrderListController';
+import { OrderListBody } from './OrderCart';
 
-/** The order list (minimal form: how many orders and how often they were loaded). */
+/** The customer's orders: the second tab of the cart page. */
 export const OrderListScreen = observer(function OrderListScreen() {
-  const { state } = useController(OrderListController, () => new OrderListController());
+  const controller = useController(OrderListController, () => new OrderListController());
+  const { state } = controller;
   return (
     <View style={styles.page} testID="page-OrderListScreen">
-      <Text style={styles.name}>OrderListScreen</Text>
-      <Text style={styles.line}>{`orders: ${state.orders.length}`}</Text>
-      <Text style={styles.line} testID="order-list-loads">{`loads: ${state.loadCount}`}</Text>
+      <OrderListBody isLoading={state.isLoading} orders={state.orders} keyPrefix="order_list" onRefresh={() => void controller.getOrderList()} />
+      {/* How often the list loaded, for the browser tests only; never drawn. */}
+      <Text style={styles.hidden} testID="order-list-loads">{`loads: ${state.loadCount}`}</Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', gap: 8 },
-  name: { fontSize: 18, fontWeight: '600', color: '#222' },
-  line: { fontSize: 14, color: '#666' },
+  page: { flex: 1, backgroundColor: MyColors.white },
+  hidden: { display: 'none' },
 });

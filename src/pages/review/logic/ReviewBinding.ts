@@ -1,5 +1,8 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { ReviewController } from './ReviewController';
 
 export class ReviewBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(ReviewController, () => new ReviewController());
+  }
 }

@@ -1,6 +1,226 @@
-import React from 'react';
-import { PlaceholderPage } from '../../../component/PlaceholderPage';
+import React, { useState } from 'react';
+import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Router, tr, useFind, useRouteKey, useRouteParams } from '../../../kit';
+import { AppbarTitle } from '../../../component/AppbarTitle';
+import { ElevatedButton } from '../../../component/ElevatedButton';
+import { MyAppBar } from '../../../component/MyAppBar';
+import { DialogCard } from '../../../component/dialog/DialogCard';
+import { Dialogs } from '../../../component/dialog/Dialogs';
+import { MyColors, MyTheme } from '../../../style/MyTheme';
+import { AlertUtils } from '../../../utils/AlertUtils';
+import { assetSource } from '../../../utils/Assets';
+import { FaGlyph } from '../../../utils/FaIcon';
+import { ReviewController } from '../logic/ReviewController';
 
-export function ReviewScreen() {
-  return <PlaceholderPage name="ReviewScreen" />;
+const AMBER = '#FDB022';
+const GREY = '#EAECF0';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+function isMap(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The review page of an order: stars and a comment per dish, then the service. */
+export const ReviewScreen = observer(function ReviewScreen() {
+  const controller = useFind(ReviewController);
+  const { id = '' } = useRouteParams();
+  const routeKey = useRouteKey();
+  useState(() => controller.open(id, Router.arguments(routeKey)));
+  const { state } = controller;
+  const insets = useSafeAreaInsets();
+  const send = async () => {
+    const result = await controller.createReview();
+    if (result.ok) openReceivedRateDialog();
+    else AlertUtils.showErrorFlashAlert(result.data);
+  };
+  return (
+    <View style={styles.page} testID="page-ReviewScreen">
+      <MyAppBar title={<AppbarTitle titleKey="review_title" />} />
+      {state.isLoading ? (
+        <View style={[styles.page, styles.center]}>
+          <ActivityIndicator color={MyColors.primary} />
+        </View>
+      ) : (
+        <ScrollView style={styles.page} contentContainerStyle={styles.list} onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled">
+          {state.items.map((line, index) => (
+            <RateFoodItemWidget key={index} line={line} index={index} />
+          ))}
+          <RateServiceWidget />
+        </ScrollView>
+      )}
+      <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
+        <ElevatedButton title={tr('review_send')} disabled={!controller.canSend || state.isLoading} onPress={() => void send()} testID="review-send" />
+      </View>
+    </View>
+  );
+});
+
+function StarBar({ value, onChange, testID }: { value: number; onChange: (value: number) => void; testID: string }) {
+  return (
+    <View style={styles.stars} testID={testID} accessibilityValue={{ now: value, min: 1, max: 5 }}>
+      {[1, 2, 3, 4, 5].map((n) => (
+        <Pressable key={n} onPress={() => onChange(n)} accessibilityRole="button" accessibilityLabel={`${n}`} testID={`${testID}-${n}`} hitSlop={4}>
+          <Image source={assetSource('assets/images/rating_star.png')} style={styles.star} tintColor={n <= value ? AMBER : GREY} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function CommentField({ value, onChange, lines, testID }: { value: string; onChange: (text: string) => void; lines: number; testID: string }) {
+  return (
+    <TextInput
+      style={[styles.comment, { maxHeight: 20 * lines + 20 }]}
+      defaultValue={value}
+      onChangeText={onChange}
+      placeholder={tr('review_comment')}
+      placeholderTextColor="#98A2B3"
+      multiline
+      numberOfLines={lines}
+      returnKeyType="done"
+      submitBehavior="blurAndSubmit"
+      testID={testID}
+    />
+  );
+}
+
+function Toggle({ open, onPress, testID }: { open: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" testID={testID}>
+      <FaGlyph glyph={open ? 0xf077 : 0xf078} variant="solid" size={14} color="#667085" />
+    </Pressable>
+  );
+}
+
+/** One dish: its stars and comment are written onto the order line itself. */
+function RateFoodItemWidget({ line, index }: { line: Record<string, any>; index: number }) {
+  const controller = useFind(ReviewController);
+  const item = isMap(line.item) ? line.item : {};
+  const logo = textOf(item.logo);
+  const [rating, setRating] = useState(typeof line.rating === 'number' ? line.rating : 5);
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.card} testID={`review-item-${index}`}>
+      <View style={styles.row}>
+        <View style={styles.logoBox}>
+          <Image source={logo === '' ? assetSource('assets/icons/ic_logo_white.png') : { uri: logo }} style={logo === '' ? styles.logoIcon : styles.logoBox} />
+        </View>
+        <View style={styles.flex}>
+          <Text style={MyTheme.text(14, 600)}>{textOf(item.name)}</Text>
+          <Text style={MyTheme.text(12, 400, '#667085')}>{`${textOf(line.qty)}x`}</Text>
+        </View>
+        <Toggle open={open} onPress={() => setOpen(!open)} testID={`review-item-${index}-toggle`} />
+      </View>
+      <StarBar
+        value={rating}
+        onChange={(value) => {
+          controller.setItemRating(index, value);
+          setRating(value);
+        }}
+        testID={`review-item-${index}-stars`}
+      />
+      {open ? <CommentField value={textOf(line.comment)} onChange={(text) => controller.setItemComment(index, text)} lines={5} testID={`review-item-${index}-comment`} /> : null}
+    </View>
+  );
+}
+
+const RateServiceWidget = observer(function RateServiceWidget() {
+  const controller = useFind(ReviewController);
+  const { state } = controller;
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.card} testID="review-service">
+      <View style={styles.row}>
+        <Image source={assetSource('assets/images/ic_logo_square.png')} style={styles.logoBox} />
+        <Text style={[MyTheme.text(14, 600), styles.flex]}>{tr('review_service')}</Text>
+        <Toggle open={open} onPress={() => setOpen(!open)} testID="review-service-toggle" />
+      </View>
+      <StarBar value={state.serviceRating} onChange={(value) => controller.setServiceRating(value)} testID="review-service-stars" />
+      <SuggestedComments
+        suggestions={state.suggestions}
+        selectedNames={state.selectedReasonNames}
+        onSelected={(name, selected) => controller.handleCommentSelection(name, selected)}
+      />
+      {open ? <CommentField value={state.comment} onChange={(text) => controller.setComment(text)} lines={7} testID="review-service-comment" /> : null}
+    </View>
+  );
+});
+
+export function SuggestedComments({
+  suggestions,
+  selectedNames,
+  onSelected,
+}: {
+  suggestions: string[];
+  selectedNames: string[];
+  onSelected: (name: string, selected: boolean) => void;
+}) {
+  return (
+    <View style={styles.chips}>
+      {suggestions.map((name, index) => {
+        const selected = selectedNames.includes(name.trim());
+        return (
+          <Pressable
+            key={`${index}-${name}`}
+            style={[styles.chip, { backgroundColor: selected ? MyColors.primary : GREY }]}
+            onPress={() => onSelected(name, !selected)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: selected }}
+            testID="review-reason"
+          >
+            <Text style={MyTheme.text(13, 500, selected ? MyColors.white : MyColors.black)}>{name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Thanks the customer; "Ok" closes it and every page above the root. */
+export function openReceivedRateDialog(): void {
+  Dialogs.open(
+    (handle) => (
+      <DialogCard testID="review-received">
+        <View style={styles.dialog}>
+          <Image source={assetSource('assets/images/successful_rating.png')} style={styles.dialogImage} resizeMode="contain" />
+          <Text style={MyTheme.text(18, 700)}>{tr('review_sent_success_title')}</Text>
+          <Text style={[MyTheme.text(14, 400, '#475467'), styles.centerText]}>{tr('review_sent_success_text')}</Text>
+          <ElevatedButton
+            title={tr('review_back')}
+            onPress={() => {
+              handle.close();
+              Router.until('/coreScreen');
+            }}
+            testID="review-back"
+          />
+        </View>
+      </DialogCard>
+    ),
+    { dismissOnTapOutside: false },
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.white },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  centerText: { textAlign: 'center' },
+  flex: { flex: 1 },
+  list: { padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  card: { borderWidth: 1, borderColor: GREY, borderRadius: 12, padding: 14, gap: 12 },
+  logoBox: { width: 40, height: 40, borderRadius: 8, backgroundColor: MyColors.primary, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  logoIcon: { width: 24, height: 24 },
+  stars: { flexDirection: 'row', gap: 8 },
+  star: { width: 32, height: 32 },
+  comment: { borderWidth: 1, borderColor: GREY, borderRadius: 8, padding: 10, minHeight: 44, ...MyTheme.text(14), textAlignVertical: 'top' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  bottom: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1, borderTopColor: GREY, backgroundColor: MyColors.white },
+  dialog: { alignItems: 'center', gap: 12 },
+  dialogImage: { width: 160, height: 120 },
+});

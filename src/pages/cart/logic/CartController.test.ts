@@ -1,0 +1,64 @@
+import { Registry, Router } from '../../../kit';
+import { CartService } from '../../../core/logic/CartService';
+import { MyClient } from '../../../service/MyClient';
+import { AlertUtils } from '../../../utils/AlertUtils';
+import { WallClock } from '../../../utils/WallClock';
+import { CartController } from './CartController';
+
+jest.mock('../../../utils/MyStorage', () => ({
+  MyStorage: { isOpen: true, init: async () => {}, getData: () => undefined, saveData: async () => {} },
+}));
+
+const lunch = {
+  _id: 'm/1',
+  type: 'lunch',
+  schedules: { schedule: [{ day: '', workingHours: [{ openTime: '00:00', closeTime: '23:59:59' }] }] },
+  deliveryTimes: { schedules: [{ day: '', times: [{ key: 'k', delivery: '12:30', order: { start: '00:00', end: '23:59:59' } }] }] },
+};
+
+let service: CartService;
+beforeEach(async () => {
+  service = Registry.put(CartService, new CartService());
+  service.onInit();
+  await service.addToCard({ _id: 'f', price: 100 }, lunch);
+  jest.spyOn(MyClient, 'sendHttpRequest').mockResolvedValue({ ok: false, data: undefined });
+});
+afterEach(() => {
+  Registry.delete(CartService);
+  jest.restoreAllMocks();
+});
+
+test('a dismissed slot sheet writes no slot and opens nothing; a chosen one is kept and the checkout opens by encoded id', async () => {
+  const open = jest.spyOn(Router, 'toNamed').mockResolvedValue(undefined);
+  const pick = jest.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce({ key: 'k', delivery: '12:30' });
+  const controller = new CartController(pick);
+  controller.onInit();
+  // Well inside every window, whatever time the test runs at.
+  jest.spyOn(controller as any, 'now').mockReturnValue(WallClock.of(2026, 12, 21, 12, 0));
+
+  await controller.order(service.cart.get('m/1')!);
+  expect(pick).toHaveBeenCalledWith([expect.objectContaining({ key: 'k' })]);
+  expect(service.cart.get('m/1')?.selectedTime).toBeUndefined();
+  expect(open).not.toHaveBeenCalled();
+
+  await controller.order(service.cart.get('m/1')!);
+  expect(service.cart.get('m/1')?.selectedTime).toEqual({ key: 'k', delivery: '12:30' });
+  expect(open).toHaveBeenCalledWith('/activeOrderScreen/m%2F1');
+  controller.onClose();
+});
+
+test('a menu without schedules warns twice and opens nothing; a failed count leaves the badge', async () => {
+  const warn = jest.spyOn(AlertUtils, 'showWarningFlashAlert').mockImplementation(() => {});
+  const open = jest.spyOn(Router, 'toNamed').mockResolvedValue(undefined);
+  const controller = new CartController();
+  controller.onInit();
+  controller.state.orderCount = 3;
+  await controller.getOrderList();
+  expect(controller.state.orderCount).toBe(3);
+  expect(controller.state.isLoading).toBe(false);
+
+  await controller.order({ _id: 'x', items: {} });
+  expect(warn.mock.calls.map((c) => c[0])).toEqual(['Хүргэлтийн цаг дууссан байна', 'Захиалга авах цаг эхлээгүй байна.']);
+  expect(open).not.toHaveBeenCalled();
+  controller.onClose();
+});

@@ -1,0 +1,101 @@
+import { runInAction } from 'mobx';
+import { Controller, Registry, Router, Texts, routePath, tr } from '../../../kit';
+import { CartService, type CartGroup, type CartItem } from '../../../core/logic/CartService';
+import { CoreService } from '../../../core/logic/CoreService';
+import type { ApiResult } from '../../../service/ApiResult';
+import { Method } from '../../../service/Method';
+import { MyClient } from '../../../service/MyClient';
+import { AlertUtils } from '../../../utils/AlertUtils';
+import { CartState, CartTabController } from '../state/CartState';
+import { CartTexts } from '../suite/CartTexts';
+import { activeOrderCount, cartNow, isMenuActive, openSlots, type Slot } from './CartUtils';
+
+/** The cart tab: the device cart by menu, quantities, and the way into the checkout. */
+export class CartController extends Controller {
+  readonly state = new CartState();
+  readonly cartService: CartService;
+
+  constructor(
+    /** Opens the delivery-slot sheet; settles with the chosen slot or undefined. */
+    private readonly pickSlot: (slots: Slot[]) => Promise<Slot | undefined> = async () => undefined,
+  ) {
+    super();
+    this.cartService = Registry.find(CartService);
+  }
+
+  override onInit(): void {
+    Texts.add('cart', CartTexts);
+    runInAction(() => {
+      this.state.cart = this.cartService.cart;
+      this.state.tabController = new CartTabController();
+    });
+    void this.getOrderList();
+  }
+
+  override onClose(): void {
+    Texts.remove('cart');
+  }
+
+  set isLoading(value: boolean) {
+    runInAction(() => (this.state.isLoading = value));
+  }
+
+  async addToCart(food: CartItem, menu: CartGroup): Promise<void> {
+    await this.cartService.addToCard(food, menu, { quantity: 1 });
+    this.refresh();
+  }
+
+  async removeFromCart(food: CartItem, menuId: string): Promise<void> {
+    await this.cartService.removeFromCard(food, menuId);
+    this.refresh();
+  }
+
+  async getOrderList(): Promise<ApiResult> {
+    this.isLoading = true;
+    const result = await MyClient.sendHttpRequest('v1/app/api/orders/list', { method: Method.post });
+    runInAction(() => {
+      const docs = result.data?.data?.docs;
+      if (result.ok && Array.isArray(docs)) this.state.orderCount = activeOrderCount(docs);
+    });
+    this.isLoading = false;
+    return result;
+  }
+
+  /** Whether the menu takes orders now; a menu without schedules warns that its time is over. */
+  isActive(menu: CartGroup): boolean {
+    const active = isMenuActive(menu, this.now());
+    if (active === undefined) AlertUtils.showWarningFlashAlert(tr('cart_delivery_time_empty'), tr('cart_sorry'));
+    return active === true;
+  }
+
+  /** The Order button of a card: window check, the slot of a lunch menu, then the checkout. */
+  async order(menu: CartGroup): Promise<void> {
+    if (!this.isActive(menu)) {
+      AlertUtils.showWarningFlashAlert(tr('cart_menu_not_start'), tr('cart_sorry'));
+      return;
+    }
+    const menuId = String(menu._id ?? '');
+    if (menu.type === 'lunch') {
+      const slots = menu.deliveryTimes == null ? undefined : openSlots(menu, this.now());
+      if (!slots || slots.length === 0) {
+        AlertUtils.showWarningFlashAlert(tr('cart_delivery_time_empty'), tr('cart_sorry'));
+        return;
+      }
+      const chosen = await this.pickSlot(slots);
+      if (!chosen) return;
+      const group = this.state.cart.get(menuId);
+      // The group may have left the cart while the sheet was open.
+      if (!group) return;
+      runInAction(() => this.state.cart.set(menuId, { ...group, selectedTime: { ...chosen } }));
+    }
+    void Router.toNamed(routePath('/activeOrderScreen', menuId));
+  }
+
+  private now() {
+    return cartNow(Registry.maybeFind(CoreService)?.currentTime);
+  }
+
+  private refresh(): void {
+    runInAction(() => (this.state.cart = this.cartService.cart));
+  }
+}

@@ -1,0 +1,100 @@
+import { WallClock } from '../../../utils/WallClock';
+import { formatNumber } from '../../../utils/formatters';
+
+const MEAT_ICONS: Record<string, string> = {
+  beef: 'assets/icons/cart/ic_meal_beef.png',
+  chicken: 'assets/icons/cart/ic_meal_chicken.png',
+  fish: 'assets/icons/cart/ic_meal_fish.png',
+  horse: 'assets/icons/cart/ic_meal_horse.png',
+  mutton: 'assets/icons/cart/ic_meal_mutton.png',
+  pork: 'assets/icons/cart/ic_meal_pork.png',
+  vegan: 'assets/icons/cart/ic_meal_vegan.png',
+};
+
+export type Slot = Record<string, any>;
+
+export class CartUtils {
+  /** "#,###.##": 12500 gives "12,500", 99.5 gives "99.5"; callers add "₮". */
+  static formatCurrency(amount: unknown): string {
+    const value = typeof amount === 'number' ? amount : Number(amount);
+    return formatNumber(Number.isFinite(value) ? value : 0, '#,###.##');
+  }
+
+  static getMeatAsset(meat: unknown): string {
+    return (typeof meat === 'string' && Object.prototype.hasOwnProperty.call(MEAT_ICONS, meat) && MEAT_ICONS[meat]) || MEAT_ICONS.beef;
+  }
+}
+
+/** Now as the server clock stands (its fields are kept as UTC fields of the Date); the device's local time when unreadable. */
+export function cartNow(currentTime: unknown): WallClock {
+  if (currentTime instanceof Date && !Number.isNaN(currentTime.getTime())) return WallClock.fromDate(currentTime, 'utc');
+  return WallClock.fromDate(new Date(), 'local');
+}
+
+/** A schedule "day" matches when the weekday name contains it. */
+export function dayMatches(now: WallClock, day: unknown): boolean {
+  return typeof day === 'string' && now.weekdayName.includes(day);
+}
+
+/** open < now < close, both strict; a time that is no time of day never admits. */
+function within(now: WallClock, start: unknown, end: unknown): boolean {
+  const open = now.atTime(start);
+  const close = now.atTime(end);
+  return open !== undefined && close !== undefined && open.isBefore(now) && now.isBefore(close);
+}
+
+/** Whether the group takes orders now; undefined when it has no "schedules" at all (the caller warns). */
+export function isMenuActive(group: Record<string, any>, now: WallClock): boolean | undefined {
+  const schedules = group?.schedules;
+  if (schedules == null) return undefined;
+  const list = Array.isArray(schedules.schedule) ? schedules.schedule : [];
+  for (const entry of list) {
+    if (!dayMatches(now, entry?.day)) continue;
+    const hours = Array.isArray(entry?.workingHours) ? entry.workingHours : [];
+    for (const window of hours) if (within(now, window?.openTime, window?.closeTime)) return true;
+  }
+  return false;
+}
+
+/** Today's slot list of the group, or undefined. */
+export function deliveryTimesToday(group: Record<string, any>, now: WallClock): Slot[] | undefined {
+  const days = group?.deliveryTimes?.schedules;
+  if (!Array.isArray(days) || days.length === 0 || days[0]?.day == null) return undefined;
+  const today = days.find((entry: any) => dayMatches(now, entry?.day));
+  if (!today || !Array.isArray(today.times)) return undefined;
+  return today.times.filter((slot: unknown) => slot !== null && typeof slot === 'object');
+}
+
+/** Today's slots whose ordering window holds now; undefined when there are none to look at. */
+export function openSlots(group: Record<string, any>, now: WallClock): Slot[] | undefined {
+  const times = deliveryTimesToday(group, now) ?? [];
+  if (times.length === 0) return undefined;
+  return times.filter((slot) => within(now, slot?.order?.start, slot?.order?.end));
+}
+
+export function quantityOf(item: Record<string, any>): number {
+  const q = Number(item?.quantity);
+  return Number.isFinite(q) && q > 0 ? Math.trunc(q) : 0;
+}
+
+export function priceOf(item: Record<string, any>): number {
+  const p = Number(item?.price);
+  return Number.isFinite(p) ? p : 0;
+}
+
+export function groupTotal(group: Record<string, any>): number {
+  const items = group?.items && typeof group.items === 'object' ? Object.values(group.items) : [];
+  return items.reduce((sum: number, item: any) => sum + priceOf(item) * quantityOf(item), 0);
+}
+
+/** First letter upper case, the rest lower case. */
+export function capitalize(text: unknown): string {
+  const s = text == null ? '' : String(text);
+  return s.length === 0 ? s : s[0].toUpperCase() + s.slice(1).toLowerCase();
+}
+
+/** Counts orders still under way for the badge. */
+export function activeOrderCount(docs: unknown): number {
+  if (!Array.isArray(docs)) return 0;
+  return docs.filter((doc) => doc !== null && typeof doc === 'object' && !['cancelled', 'delivered', 'completed'].includes(doc.state)).length;
+}

@@ -1,0 +1,365 @@
+import { action, makeObservable, runInAction } from 'mobx';
+import { CartService } from '../../../core/logic/CartService';
+import { wholeQuantity, type CartGroup } from '../../../core/logic/CartGroup';
+import { CoreService } from '../../../core/logic/CoreService';
+import { Controller, Registry, Router, Texts , tr } from '../../../kit';
+import type { ApiResult } from '../../../service/ApiResult';
+import { Method } from '../../../service/Method';
+import { MyClient } from '../../../service/MyClient';
+import { createElement } from 'react';
+import { Dialogs } from '../../../component/dialog/Dialogs';
+import { AlertUtils } from '../../../utils/AlertUtils';
+import { MyStorage } from '../../../utils/MyStorage';
+import { MyLoading } from '../../loading/view/MyLoading';
+import { CartController } from '../../cart/logic/CartController';
+import { ProfileController } from '../../profile/logic/ProfileController';
+import { OrderState, type AddressDetails } from '../state/OrderState';
+import { OrderTexts } from '../suite/OrderTexts';
+
+type AnyMap = Record<string, any>;
+
+export function isMap(value: unknown): value is AnyMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isEmptyMap(value: unknown): boolean {
+  return !isMap(value) || Object.keys(value).length === 0;
+}
+
+/** A field value as the text a field shows: numbers as their digits, nothing as the empty text. */
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A value sent as text; an absent value is sent as null rather than the word "null". */
+function sentText(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'object') return null;
+  return String(value);
+}
+
+function firstPresent(...values: unknown[]): unknown {
+  return values.find((value) => value !== undefined && value !== null && value !== '');
+}
+
+/** The identifier the per-address details are kept under: "id" of a found point, else "_id". */
+export function addressKey(address: AnyMap): string | undefined {
+  const id = firstPresent(address.id, address._id);
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+}
+
+/** What a gift card takes off an order: its one-time limit when it has one, never more than is left. */
+export function giftCardAmount(card: AnyMap): number {
+  const remaining = typeof card.remainingAmount === 'number' && Number.isFinite(card.remainingAmount) ? card.remainingAmount : 0;
+  const oneTime = typeof card.oneTimeUsage === 'number' && Number.isFinite(card.oneTimeUsage) ? card.oneTimeUsage : 0;
+  return oneTime > 0 ? Math.min(oneTime, remaining) : remaining;
+}
+
+function coordinates(location: unknown): unknown {
+  return isMap(location) ? location.coordinates : undefined;
+}
+
+export function orderAddressBody(address: AnyMap, form: AnyMap, meData: AnyMap): AnyMap {
+  const office = isMap(address.lunchOffice) ? address.lunchOffice : undefined;
+  const body: AnyMap = {};
+  if (address.id !== undefined && address.id !== null) {
+    const location = isMap(address.location) ? address.location : {};
+    body.extId = sentText(address.id);
+    body.name = sentText(address.nameFullMn);
+    body.nameEn = sentText(address.nameFullEn);
+    body.location = { type: 'Point', coordinates: [location.lon ?? null, location.lat ?? null] };
+  } else {
+    body.extId = sentText(firstPresent(address.extId, office?.addressId));
+    body.name = sentText(firstPresent(address.addressNameMn, address.name));
+    body.nameEn = sentText(firstPresent(address.addressNameEn, address.name));
+    body.location = { type: 'Point', coordinates: coordinates(address.location) ?? coordinates(office?.location) ?? null };
+  }
+  if (office) {
+    body.office = { _id: office._id ?? null, name: office.addressName ?? null };
+    if (isMap(address.entity)) body.entity = { _id: address.entity._id ?? null, name: address.entity.name ?? null };
+  }
+  body.city = 'Ulaanbaatar';
+  body.address = form.addressDescription ?? null;
+  body.floor = sentText(form.addressFloor);
+  body.room = sentText(form.doorNumber);
+  body.phoneNumber = sentText(meData.phoneNumber);
+  if (typeof form.secondPhoneNumber === 'string' && form.secondPhoneNumber !== '') body.secondPhoneNumber = form.secondPhoneNumber;
+  return body;
+}
+
+export function orderRequest(menu: CartGroup, address: AnyMap, ebarimt: AnyMap, giftCard: AnyMap): AnyMap {
+  const items = isMap(menu.items) ? Object.values(menu.items) : [];
+  const delivery: AnyMap = { address };
+  const slot = menu.selectedTime;
+  if (!isEmptyMap(slot) && slot) {
+    delivery.timeKey = slot.key ?? null;
+    delivery.deliveryTime = slot.delivery ?? null;
+  }
+  const request: AnyMap = {
+    menuId: menu._id,
+    items: items.filter(isMap).map((item) => ({ itemId: item._id, qty: item.quantity })),
+    delivery,
+  };
+  if (!isEmptyMap(ebarimt)) {
+    request.ebarimtAccount = { accountType: ebarimt.account_type, accountNumber: ebarimt.account_number, email: ebarimt.email };
+  }
+  if (!isEmptyMap(giftCard)) request.cover = { type: 'gift-card', code: giftCard.code, amount: giftCardAmount(giftCard) };
+  return request;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The checkout of one cart group. */
+export class OrderController extends Controller {
+  readonly state = new OrderState();
+  readonly coreService = Registry.find(CoreService);
+  readonly cartService = Registry.find(CartService);
+  private closed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      setFloor: action,
+      setDoorNumber: action,
+      setAddressDetail: action,
+      setSecondPhone: action,
+      setAddressingDetailsForEntity: action,
+      checkOrderFields: action,
+      setEbarimt: action,
+      setGiftCard: action,
+      setAddress: action,
+      setSelectedTime: action,
+    });
+  }
+
+  onInit(): void {
+    Texts.add('order', OrderTexts);
+    const id = Router.parameters().id ?? '';
+    const group = this.cartService.cart.get(id);
+    const ebarimt = MyStorage.getData('selected_ebarimt');
+    runInAction(() => {
+      if (group) this.state.menu = group;
+      this.state.isLunch = this.state.menu.type === 'lunch';
+      this.state.ebarimt = isMap(ebarimt) ? ebarimt : {};
+    });
+    void this.setTextFieldDefaultValues();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    Texts.remove('order');
+  }
+
+  /** Whether the route named a group that is in the cart. */
+  get hasMenu(): boolean {
+    return Object.keys(this.state.menu.items ?? {}).length > 0 && this.state.menu._id !== undefined;
+  }
+
+  setFloor(text: string): void {
+    this.state.floorController = text;
+    this.state.form.addressFloor = text;
+  }
+
+  setDoorNumber(text: string): void {
+    this.state.doorNumberController = text;
+    this.state.form.doorNumber = text;
+  }
+
+  setAddressDetail(text: string): void {
+    this.state.addressDetailController = text;
+    this.state.form.addressDescription = text;
+  }
+
+  setSecondPhone(text: string): void {
+    this.state.secondPhoneController = text;
+    this.state.form.secondPhoneNumber = text;
+  }
+
+  async setTextFieldDefaultValues(): Promise<void> {
+    const address = this.coreService.orderAddress ?? {};
+    const key = addressKey(address);
+    const stored = key === undefined ? undefined : MyStorage.getData(MyStorage.addressDetailsKey(key));
+    const details: AddressDetails = isMap(stored) ? stored : {};
+    await Promise.resolve();
+    if (this.closed) return;
+    runInAction(() => {
+      const form = this.state.form;
+      form.addressFloor = firstPresent(address.floorNumber, details.orderFloor) ?? '';
+      form.doorNumber = firstPresent(address.room, details.orderDoorNumber) ?? '';
+      form.addressDescription = firstPresent(address.description, details.orderAddressingDetail) ?? '';
+      form.secondPhoneNumber = firstPresent(details.secondPhoneNumber) ?? '';
+      this.state.floorController = fieldText(form.addressFloor);
+      this.state.doorNumberController = fieldText(form.doorNumber);
+      this.state.addressDetailController = fieldText(form.addressDescription);
+      this.state.secondPhoneController = fieldText(form.secondPhoneNumber);
+    });
+  }
+
+  setAddressingDetailsForEntity(): void {
+    const address = this.coreService.orderAddress ?? {};
+    const state = this.state;
+    state.floorController = fieldText(address.floorNumber);
+    state.doorNumberController = fieldText(address.room);
+    state.addressDetailController = fieldText(address.description);
+    state.secondPhoneController = fieldText(address.phoneNumber);
+    state.form.addressFloor = state.floorController;
+    state.form.doorNumber = state.doorNumberController;
+    state.form.addressDescription = state.addressDetailController;
+    state.form.secondPhoneNumber = state.secondPhoneController;
+    state.isFloorValid = state.floorController !== '';
+  }
+
+  /** Opens the address search; a chosen address replaces the order's address and empties a created order. */
+  async chooseAddress(): Promise<void> {
+    const result = await Router.toNamed('/searchScreen', { parameters: { isLunch: this.state.isLunch ? 'true' : 'false' } });
+    if (this.closed || !isMap(result)) return;
+    this.setAddress(result);
+  }
+
+  setAddress(address: AnyMap): void {
+    if (!isEmptyMap(this.state.order)) this.state.order = {};
+    this.coreService.orderAddress = address;
+    MyStorage.saveData('order_address', address).catch(() => undefined);
+    if (!isEmptyMap(address) && this.state.isLunch) this.setAddressingDetailsForEntity();
+    else void this.setTextFieldDefaultValues();
+  }
+
+  setSelectedTime(slot: AnyMap): void {
+    this.state.menu.selectedTime = slot;
+    this.state.menu = { ...this.state.menu };
+    const id = this.state.menu._id;
+    if (typeof id === 'string' && this.cartService.cart.get(id)) this.cartService.cart.get(id)!.selectedTime = slot;
+  }
+
+  /** An account of another type replaces the choice and the created order. */
+  setEbarimt(account: AnyMap): void {
+    if (!isMap(account) || account.account_type === this.state.ebarimt.account_type) return;
+    this.state.ebarimt = account;
+    this.state.order = {};
+    MyStorage.saveData('selected_ebarimt', account).catch(() => undefined);
+  }
+
+  /** Another card replaces the choice and the created order; the chosen card again removes the choice. */
+  setGiftCard(card: AnyMap): void {
+    if (!isMap(card)) return;
+    if (!isEmptyMap(this.state.giftCard) && card._id === this.state.giftCard._id) {
+      this.state.giftCard = {};
+      return;
+    }
+    this.state.giftCard = card;
+    this.state.order = {};
+  }
+
+  checkOrderFields(): boolean {
+    const state = this.state;
+    const address = this.coreService.orderAddress ?? {};
+    state.isFloorValid = state.floorController !== '';
+    if (state.isLunch && !isEmptyMap(address)) state.isAddressValid = isMap(address.lunchOffice);
+    else state.isAddressValid = !isEmptyMap(address);
+    return state.isFloorValid && state.isAddressValid;
+  }
+
+  /** The warning shown when the check fails. */
+  get checkFailureMessage(): string {
+    return this.state.isLunch && this.state.floorController !== '' ? 'order_office_error' : 'order_address_empty';
+  }
+
+  _getOrderAddressBody(): AnyMap {
+    return orderAddressBody(this.coreService.orderAddress ?? {}, this.state.form, this.coreService.meData ?? {});
+  }
+
+  async createOrder(): Promise<ApiResult> {
+    const state = this.state;
+    if (!isEmptyMap(state.order)) return { ok: true, data: { data: state.order } };
+    runInAction(() => (state.isLoading = true));
+    const body = orderRequest(state.menu, this._getOrderAddressBody(), state.ebarimt, state.giftCard);
+    const result = await MyClient.sendHttpRequest('v1/app/api/orders', { method: Method.post, body });
+    runInAction(() => (state.isLoading = false));
+    if (this.closed) return result;
+    if (result.ok) {
+      const data: unknown = isMap(result.data) ? result.data.data : undefined;
+      if (!isMap(data)) return { ok: false, data: result.data };
+      runInAction(() => (state.order = data));
+      this.saveAddressDetails();
+      await wait(250);
+      state.scrollController.current?.scrollToEnd({ animated: true });
+    }
+    return result;
+  }
+
+  private saveAddressDetails(): void {
+    const key = addressKey(this.coreService.orderAddress ?? {});
+    if (key === undefined) return;
+    const form = this.state.form;
+    const details: AddressDetails = {
+      orderFloor: form.addressFloor,
+      orderDoorNumber: form.doorNumber,
+      orderAddressingDetail: form.addressDescription ?? '',
+      secondPhoneNumber: form.secondPhoneNumber ?? '',
+    };
+    MyStorage.saveData(MyStorage.addressDetailsKey(key), details).catch(() => undefined);
+  }
+
+  /** Takes the ordered group out of the cart and lowers the cart count by its dishes. */
+  itemsRemoveCart(): void {
+    const menu = this.state.menu;
+    const items = isMap(menu.items) ? Object.values(menu.items) : [];
+    const count = items.reduce((sum, item) => sum + (isMap(item) ? wholeQuantity(item.quantity) : 0), 0);
+    const id = typeof menu._id === 'string' ? menu._id : String(menu._id ?? '');
+    const cart = Registry.maybeFind(CartController);
+    if (cart) runInAction(() => cart.state.cart.delete(id));
+    void this.cartService.removeMenuFromCart(id);
+    this.cartService.cartCount = this.cartService.cartCount - count;
+  }
+
+  /** Back from the bank app: a created order that is paid now finishes the checkout. */
+  onResume(): void {
+    void this.checkPaymentOnReturn();
+  }
+
+  async checkPaymentOnReturn(): Promise<void> {
+    if (isEmptyMap(this.state.order) || this.closed) return;
+    const loading = Dialogs.open(() => createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false });
+    await wait(2000);
+    const result = await this._checkOrderState();
+    loading.close();
+    if (this.closed) return;
+    const data: unknown = isMap(result.data) ? result.data.data : undefined;
+    if (!result.ok || !isMap(data) || data.isPaid !== true) return;
+    this.finishPaid(5);
+  }
+
+  /** A paid order: the group leaves the cart and the page closes with the success banner. */
+  finishPaid(seconds: number): void {
+    const profile = Registry.maybeFind(ProfileController);
+    if (profile) void profile.profileBenefit();
+    this.itemsRemoveCart();
+    Router.back();
+    AlertUtils.showFlashAlert(tr('payment_success'), tr('success'), { sec: seconds });
+    this.showOrdersTab();
+  }
+
+  /** Back with a created order: the order stays payable from its detail; the cart forgets the group. */
+  leave(): void {
+    if (isEmptyMap(this.state.order)) {
+      Router.back();
+      return;
+    }
+    this.itemsRemoveCart();
+    Router.back();
+    AlertUtils.showWarningFlashAlert(tr('order_confirm_payment'), tr('order_created'));
+    this.showOrdersTab();
+  }
+
+  private showOrdersTab(): void {
+    Registry.maybeFind(CartController)?.state.tabController.animateTo(1);
+  }
+
+  async _checkOrderState(): Promise<ApiResult> {
+    const id = this.state.order._id;
+    const segment = typeof id === 'string' || typeof id === 'number' ? encodeURIComponent(String(id)) : '';
+    return MyClient.sendHttpRequest(`v1/app/api/orders/${segment}/state`, { method: Method.get });
+  }
+}

@@ -1,0 +1,188 @@
+jest.mock('../../../utils/MyStorage', () => ({
+  MyStorage: { getData: () => undefined, saveData: async () => undefined },
+}));
+
+import { Registry, Router, tr } from '../../../kit';
+import { Dialogs } from '../../../component/dialog/Dialogs';
+import { MyClient } from '../../../service/MyClient';
+import { AlertUtils } from '../../../utils/AlertUtils';
+import { OrderListController } from '../../order_list/logic/OrderListController';
+import { PaymentComponentController } from '../../payment_component';
+import { OrderStatus } from '../state/OrderRecords';
+import { OrderDetailController } from './OrderDetailController';
+
+const send = jest.spyOn(MyClient, 'sendHttpRequest');
+const until = jest.spyOn(Router, 'until').mockImplementation(() => undefined);
+const flash = jest.spyOn(AlertUtils, 'showFlashAlert').mockImplementation(() => undefined);
+const errorFlash = jest.spyOn(AlertUtils, 'showErrorFlashAlert').mockImplementation(() => undefined);
+
+const order = (state: string, extra: Record<string, unknown> = {}) => ({ _id: 'oid-1', orderNumber: 'VK-250102-1024', state, ...extra });
+
+function make(): OrderDetailController {
+  const controller = Registry.put(OrderDetailController, new OrderDetailController());
+  return controller;
+}
+
+afterEach(() => {
+  Registry.reset();
+  Dialogs.closeAll();
+  send.mockReset();
+  until.mockClear();
+  flash.mockClear();
+  errorFlash.mockClear();
+  jest.useRealTimers();
+});
+
+describe('loading', () => {
+  test.each([
+    ['pending', OrderStatus.pending, [false, false, false, false, 0, 0, 0]],
+    ['confirmed', OrderStatus.confirmed, [true, false, false, false, 0.5, 0, 0]],
+    ['readyForDelivery', OrderStatus.ready_for_delivery, [true, true, false, false, 1, 0.5, 0]],
+    ['outForDelivery', OrderStatus.out_for_delivery, [true, true, true, false, 1, 1, 0.5]],
+    ['delivered', OrderStatus.delivered, [true, true, true, true, 1, 1, 1]],
+    ['cancelled', OrderStatus.cancelled, [false, false, false, false, 0, 0, 0]],
+    // Unknown to the detail: the status and progress stay as on a freshly opened page.
+    ['pickedByDriver', OrderStatus.billed, [true, false, false, false, 0.5, 0, 0]],
+  ])('a "%s" order sets status and progress', async (state, status, progress) => {
+    send.mockResolvedValue({ ok: true, data: { data: order(state) } });
+    const controller = make();
+    controller.open('VK-250102-1024');
+    await controller.getOrderDetail();
+    const s = controller.state;
+    expect(s.status).toBe(status);
+    expect([s.isBilled, s.isPrepared, s.isDeliveryStarted, s.isCompleted, s.isBilledValue, s.isPreparedValue, s.isCompletedValue]).toEqual(progress);
+  });
+
+  test('asks by the route id (an order number from a push) and keeps the order and status when a load fails', async () => {
+    send.mockResolvedValueOnce({ ok: true, data: { data: order('preparing') } });
+    const controller = make();
+    controller.open('VK-250102-1024');
+    await Promise.resolve();
+    expect(send.mock.calls[0][0]).toBe('v1/app/api/orders/VK-250102-1024');
+    await new Promise((r) => setTimeout(r, 0));
+    send.mockResolvedValueOnce({ ok: false, data: { error: {} } });
+    await controller.getOrderDetail();
+    expect(controller.state.isLoading).toBe(false);
+    expect(controller.state.orderDetail._id).toBe('oid-1');
+    expect(controller.state.status).toBe(OrderStatus.preparing);
+  });
+
+  test('an answer without an order map changes nothing', async () => {
+    send.mockResolvedValue({ ok: true, data: { data: ['not', 'an', 'order'] } });
+    const controller = make();
+    await controller.getOrderDetail();
+    expect(controller.state.orderDetail).toEqual({});
+    expect(controller.state.status).toBe(OrderStatus.billed);
+  });
+
+  test('loading a pending order twice keeps one payment component with its chosen method', async () => {
+    send.mockResolvedValue({ ok: true, data: { data: order('pending', { invoice: { invoiceNumber: 'INV-1' } }) } });
+    const controller = make();
+    await controller.getOrderDetail();
+    const first = Registry.find(PaymentComponentController);
+    first.state.selectedMethod = { method: 'qpay' };
+    await controller.getOrderDetail();
+    expect(Registry.find(PaymentComponentController)).toBe(first);
+    expect(Registry.find(PaymentComponentController).state.selectedMethod).toEqual({ method: 'qpay' });
+    expect(first.state.order._id).toBe('oid-1');
+  });
+
+  test('texts are there only while the page is open', () => {
+    make();
+    expect(tr('order_detail_pick_code')).not.toBe('order_detail_pick_code');
+    Registry.delete(OrderDetailController);
+    expect(tr('order_detail_pick_code')).toBe('order_detail_pick_code');
+  });
+});
+
+describe('cancellation', () => {
+  async function loaded(): Promise<OrderDetailController> {
+    send.mockResolvedValueOnce({ ok: true, data: { data: order('pending') } });
+    const controller = make();
+    controller.open('VK-250102-1024');
+    await new Promise((r) => setTimeout(r, 0));
+    return controller;
+  }
+
+  test('uses the loaded "_id"; on success goes back to the root before the banner and reloads a registered list', async () => {
+    const controller = await loaded();
+    const list = { getOrderList: jest.fn(async () => ({ ok: true, data: {} })) };
+    Registry.put(OrderListController, list as unknown as OrderListController);
+    const order: string[] = [];
+    until.mockImplementation(() => void order.push('until'));
+    flash.mockImplementation(() => void order.push('flash'));
+    send.mockResolvedValueOnce({ ok: true, data: { data: { state: 'cancelled' } } });
+    const open = jest.spyOn(AlertUtils, 'showAlertDialog').mockImplementation((_m, onPositive) => {
+      onPositive({ close: () => undefined } as never);
+      return Promise.resolve();
+    });
+    await controller.runCancelFlow();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(send).toHaveBeenLastCalledWith('v1/app/api/orders/oid-1/cancel', expect.objectContaining({ method: expect.anything() }));
+    expect(until).toHaveBeenCalledWith('/coreScreen');
+    expect(order).toEqual(['until', 'flash']);
+    expect(flash).toHaveBeenCalledWith(tr('order_detail_cancel_success'), tr('order_detail_success'));
+    expect(list.getOrderList).toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  test('a refused cancellation shows the error and stays', async () => {
+    const controller = await loaded();
+    send.mockResolvedValueOnce({ ok: false, data: { error: { message: 'no', isReadableMessage: true } } });
+    const open = jest.spyOn(AlertUtils, 'showAlertDialog').mockImplementation((_m, onPositive) => {
+      onPositive({ close: () => undefined } as never);
+      return Promise.resolve();
+    });
+    await controller.runCancelFlow();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(errorFlash).toHaveBeenCalledWith({ error: { message: 'no', isReadableMessage: true } });
+    expect(until).not.toHaveBeenCalled();
+    expect(controller.state.isLoading).toBe(false);
+    open.mockRestore();
+  });
+});
+
+describe('check on return', () => {
+  test.each([
+    ['billed', false],
+    ['pending', true],
+  ])('a %s order: checks only while pending', async (state, checks) => {
+    send.mockResolvedValueOnce({ ok: true, data: { data: order(state) } });
+    const controller = make();
+    await controller.getOrderDetail();
+    jest.useFakeTimers();
+    send.mockResolvedValue({ ok: true, data: { data: { isPaid: false } } });
+    controller.onResume();
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(send).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(send).toHaveBeenCalledTimes(checks ? 2 : 1);
+    if (checks) expect(send).toHaveBeenLastCalledWith('v1/app/api/orders/oid-1/state');
+    expect(Dialogs.entries).toHaveLength(0);
+  });
+
+  test('nothing before the order has loaded', () => {
+    const controller = make();
+    controller.state.status = OrderStatus.pending;
+    controller.onResume();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  test('paid: banner for 5 s, then the order reloads', async () => {
+    send.mockResolvedValueOnce({ ok: true, data: { data: order('pending') } });
+    const controller = make();
+    await controller.getOrderDetail();
+    jest.useFakeTimers();
+    send.mockResolvedValueOnce({ ok: true, data: { data: { isPaid: true } } });
+    send.mockResolvedValueOnce({ ok: true, data: { data: order('billed') } });
+    controller.onResume();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(flash).toHaveBeenCalledWith(expect.any(String), expect.any(String), { sec: 5 });
+    expect(send).toHaveBeenCalledTimes(3);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.state.status).toBe(OrderStatus.billed);
+  });
+});
+
+// Let the registry's pending ready steps run before the environment goes away.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));

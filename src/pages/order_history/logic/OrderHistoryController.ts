@@ -1,0 +1,40 @@
+import { runInAction } from 'mobx';
+import { Controller, Texts } from '../../../kit';
+import type { ApiResult } from '../../../service/ApiResult';
+import { Method } from '../../../service/Method';
+import { MyClient } from '../../../service/MyClient';
+import { OrderHistoryState } from '../state/OrderHistoryState';
+import { OrderHistoryTexts } from '../suite/OrderHistoryTexts';
+
+/** The customer's completed orders; the list empties before each load. */
+export class OrderHistoryController extends Controller {
+  constructor(readonly state: OrderHistoryState = new OrderHistoryState()) {
+    super();
+  }
+
+  override onInit(): void {
+    Texts.add('order_history', OrderHistoryTexts);
+    void this.getOrderHistoryList();
+  }
+
+  override onClose(): void {
+    Texts.remove('order_history');
+  }
+
+  async getOrderHistoryList(): Promise<ApiResult> {
+    runInAction(() => {
+      this.state.isLoading = true;
+      this.state.orders = [];
+    });
+    const result = await MyClient.sendHttpRequest('v1/app/api/orders/list', {
+      method: Method.post,
+      body: { filter: { state: 'completed' } },
+    });
+    runInAction(() => {
+      this.state.isLoading = false;
+      const docs = result.data?.data?.docs;
+      if (result.ok && Array.isArray(docs)) this.state.orders = docs.filter((doc: unknown) => doc !== null && typeof doc === 'object');
+    });
+    return result;
+  }
+}

@@ -1,0 +1,4 @@
+export { PaymentComponentController } from './logic/PaymentComponentController';
+export { PaymentComponentState } from './state/PaymentComponentState';
+export type { PaymentMethodData, QpayBank, DeeplinkInfo } from './state/PaymentComponentState';
+export { PaymentButton } from './view/PaymentButton';

@@ -1,0 +1,144 @@
+import { runInAction } from 'mobx';
+import { Controller, Texts } from '../../../kit';
+import type { ApiResult } from '../../../service/ApiResult';
+import { Method } from '../../../service/Method';
+import { MyClient } from '../../../service/MyClient';
+import { ReviewState } from '../state/ReviewState';
+import { ReviewTexts } from '../suite/ReviewTexts';
+
+const TEXTS_ID = 'review';
+
+function isMap(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A line's stars: 1 to 5 whole, 5 when untouched or unreadable. */
+function pointOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.min(5, Math.max(1, Math.round(value))) : 5;
+}
+
+/** Rates an order's dishes and its service in one request. */
+export class ReviewController extends Controller {
+  constructor(readonly state: ReviewState = new ReviewState()) {
+    super();
+  }
+
+  private started = false;
+
+  override onInit(): void {
+    Texts.add(TEXTS_ID, ReviewTexts);
+  }
+
+  override onClose(): void {
+    Texts.remove(TEXTS_ID);
+  }
+
+  /** The page's first build hands over its route id and arguments. */
+  open(routeId: string, args: unknown): void {
+    if (this.started) return;
+    this.started = true;
+    const given = isMap(args) ? args : {};
+    const reviews = isMap(given.reviews) ? given.reviews : {};
+    runInAction(() => {
+      this.state.orderId = routeId;
+      this.state.items = Array.isArray(given.items) ? given.items.filter(isMap) : [];
+      this.state.reasonTypes = isMap(reviews.reviewReasoningTypes) ? reviews.reviewReasoningTypes : {};
+    });
+    this.updateSuggestedComments();
+  }
+
+  setServiceRating(value: number): void {
+    runInAction(() => (this.state.serviceRating = value));
+    this.updateSuggestedComments();
+  }
+
+  /** Dish stars and comments go onto the order's own lines, as the detail handed them over. */
+  setItemRating(index: number, value: number): void {
+    const line = this.state.items[index];
+    if (line) line.rating = value;
+  }
+
+  setItemComment(index: number, text: string): void {
+    const line = this.state.items[index];
+    if (line) line.comment = text;
+  }
+
+  setComment(value: string): void {
+    runInAction(() => (this.state.comment = value));
+  }
+
+  updateSuggestedComments(): void {
+    const good = this.state.serviceRating > 3;
+    const names: string[] = [];
+    for (const reason of Object.values(this.state.reasonTypes)) {
+      if (!isMap(reason) || typeof reason.point !== 'number') continue;
+      if (reason.point >= 4 === good) names.push(textOf(reason.name));
+    }
+    runInAction(() => {
+      this.state.selectedReasonKeys = [];
+      this.state.selectedReasonNames = [];
+      this.state.suggestions = names;
+    });
+  }
+
+  /** Reason name to key; a later reason with the same name wins. */
+  reverseServiceReasons(): Map<string, string> {
+    const byName = new Map<string, string>();
+    for (const [key, reason] of Object.entries(this.state.reasonTypes)) {
+      if (isMap(reason)) byName.set(textOf(reason.name).trim(), key);
+    }
+    return byName;
+  }
+
+  handleCommentSelection(name: string, selected: boolean): void {
+    const trimmed = name.trim();
+    const key = this.reverseServiceReasons().get(trimmed);
+    if (key === undefined) return;
+    const { selectedReasonKeys: keys, selectedReasonNames: names } = this.state;
+    runInAction(() => {
+      if (selected && !keys.includes(key)) {
+        this.state.selectedReasonKeys = [...keys, key];
+        this.state.selectedReasonNames = [...names, trimmed];
+      } else if (!selected && keys.includes(key)) {
+        this.state.selectedReasonKeys = keys.filter((k) => k !== key);
+        const at = names.indexOf(trimmed);
+        this.state.selectedReasonNames = names.filter((_, i) => i !== at);
+      }
+    });
+  }
+
+  /** Send is allowed for a good rating, or for a poor one with a reason. */
+  get canSend(): boolean {
+    return this.state.serviceRating > 3 || this.state.selectedReasonKeys.length > 0;
+  }
+
+  reviewRequest(): Record<string, unknown> {
+    const { state } = this;
+    const lines = state.items.map((line) => {
+      const item = isMap(line.item) ? line.item : {};
+      return {
+        point: pointOf(line.rating),
+        comment: typeof line.comment === 'string' ? line.comment : '',
+        itemId: textOf(item._id),
+        itemName: textOf(item.name),
+        type: 'item',
+      };
+    });
+    return {
+      orderId: state.orderId,
+      reviews: [...lines, { point: state.serviceRating, comment: state.comment, reasoning: [...state.selectedReasonKeys], type: 'service' }],
+    };
+  }
+
+  async createReview(): Promise<ApiResult> {
+    const body = this.reviewRequest();
+    runInAction(() => (this.state.isLoading = true));
+    const result = await MyClient.sendHttpRequest('v1/app/api/orders/reviews', { method: Method.post, body });
+    runInAction(() => (this.state.isLoading = false));
+    return result;
+  }
+}
