@@ -1,6 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { Controller, Texts } from '../../../kit';
-import { checkLocationPermission, getCurrentPosition, isLocationGranted, requestLocationPermission } from '../../../platform/location';
+import { readDevicePosition } from '../../../utils/devicePosition';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { isMap, mapList } from '../../home/logic/CatalogRecords';
@@ -69,15 +69,8 @@ export class DynamicController extends Controller {
   }
 
   async _getCurrentLocation(): Promise<boolean> {
-    const permission = await checkLocationPermission();
-    if (permission === 'denied') {
-      const answer = await requestLocationPermission();
-      if (answer === 'denied' || answer === 'deniedForever') return false;
-    }
-    if (isLocationGranted(permission)) {
-      const position = await getCurrentPosition();
-      if (position) runInAction(() => (this.state.position = position));
-    }
-    return true;
+    const { allowed, position } = await readDevicePosition();
+    if (position) runInAction(() => (this.state.position = position));
+    return allowed;
   }
 }

@@ -4,11 +4,11 @@ import { CoreStatus } from '../../../core/logic/CoreStatus';
 import { Controller, Registry, Router, Texts } from '../../../kit';
 import {
   checkLocationPermission,
-  getCurrentPosition,
   isLocationGranted,
   requestLocationPermission,
   type DevicePosition,
 } from '../../../platform/location';
+import { readDevicePosition } from '../../../utils/devicePosition';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { MyStorage } from '../../../utils/MyStorage';
@@ -107,16 +107,9 @@ export class HomeController extends Controller {
   }
 
   async _getCurrentLocation(): Promise<boolean> {
-    const permission = await checkLocationPermission();
-    if (permission === 'denied') {
-      const answer = await requestLocationPermission();
-      if (answer === 'denied' || answer === 'deniedForever') return false;
-    }
-    if (isLocationGranted(permission)) {
-      const position = await getCurrentPosition();
-      if (position) runInAction(() => (this.state.position = position));
-    }
-    return true;
+    const { allowed, position } = await readDevicePosition();
+    if (position) runInAction(() => (this.state.position = position));
+    return allowed;
   }
 
   async getDynamicMenuItems(): Promise<void> {
