@@ -67,6 +67,17 @@ export class MyTheme {
     title: { ...text(14, 600), textAlign: 'center' },
   };
 
+  /** The 36 x 36 outlined square that holds a row's leading icon. */
+  static readonly iconBox: ViewStyle = {
+    width: 36,
+    height: 36,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: MyColors.outline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+
   /** Given to the navigation container; its fonts name the weight families, so no fontWeight is synthesised. */
   static readonly themeData: Theme = {
     ...DefaultTheme,

@@ -1,24 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-
-import { issueTokens } from '../auth';
-import { buildServer } from '../server';
+import { setUpTestServer } from '../testServer';
 
 const BAT = '665f00000000000000000001';
 const SARA = '665f00000000000000000002';
 const BAT_CITIZEN = '66b0000000000000000000e1';
 
-let app: FastifyInstance;
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
-
-const auth = (customerId: string) => ({ authorization: `Bearer ${issueTokens(app.demo, customerId).token}` });
-
-async function call(method: 'POST' | 'PUT', url: string, customerId?: string, payload?: object) {
-  const response = await app.inject({ method, url, payload, headers: customerId ? auth(customerId) : {} });
-  return { status: response.statusCode, body: response.json() };
-}
+const server = setUpTestServer();
+const { call } = server;
 
 const list = async (customerId: string) => (await call('POST', '/v1/app/api/ebarimts/list', customerId)).body.data;
 

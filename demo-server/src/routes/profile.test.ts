@@ -1,23 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-
-import { issueTokens } from '../auth';
-import { buildServer } from '../server';
+import { setUpTestServer } from '../testServer';
 
 const BAT = '665f00000000000000000001';
 const SARA = '665f00000000000000000002';
 
-let app: FastifyInstance;
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
-
-const auth = (customerId: string) => ({ authorization: `Bearer ${issueTokens(app.demo, customerId).token}` });
-
-async function call(method: 'GET' | 'POST', url: string, customerId?: string, payload?: object) {
-  const response = await app.inject({ method, url, payload, headers: customerId ? auth(customerId) : {} });
-  return { status: response.statusCode, body: response.json() };
-}
+const server = setUpTestServer();
+const { call } = server;
 
 describe('rename', () => {
   test('stores the name as sent; a blank name is refused and changes nothing', async () => {
@@ -25,8 +12,8 @@ describe('rename', () => {
     expect(renamed.body.data).toMatchObject({ _id: BAT, name: ' Дорж ' });
     const refused = await call('POST', '/v1/app/api/customers/update', BAT, { name: '  ', pnToken: 'tok' });
     expect(refused.status).toBe(400);
-    expect(app.demo.db.customers.find((c) => c._id === BAT)).toMatchObject({ name: ' Дорж ' });
-    expect(app.demo.db.customers.find((c) => c._id === BAT)).not.toHaveProperty('pnToken');
+    expect(server.app.demo.db.customers.find((c) => c._id === BAT)).toMatchObject({ name: ' Дорж ' });
+    expect(server.app.demo.db.customers.find((c) => c._id === BAT)).not.toHaveProperty('pnToken');
   });
 });
 
@@ -39,7 +26,7 @@ describe('loyalty', () => {
   });
 
   test('a take spends the points once per coupon; without enough points it is refused', async () => {
-    const offer = app.demo.db.benefitItems[0];
+    const offer = server.app.demo.db.benefitItems[0];
     const taken = await call('POST', `/v1/app/api/benefits/${offer._id}`, BAT);
     expect(taken.status).toBe(200);
     expect((await call('GET', '/v1/app/api/benefits/info', BAT)).body.data).toMatchObject({ total: 250 });

@@ -1,30 +1,17 @@
-import type { FastifyInstance } from 'fastify';
-
-import { issueTokens } from '../auth';
-import { buildServer } from '../server';
+import { setUpTestServer } from '../testServer';
 
 const BAT = '665f00000000000000000001';
 const SARA = '665f00000000000000000002';
 
-let app: FastifyInstance;
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
-
-const auth = (customerId: string) => ({ authorization: `Bearer ${issueTokens(app.demo, customerId).token}` });
-
-async function call(method: 'GET' | 'POST', url: string, customerId?: string, payload?: object) {
-  const response = await app.inject({ method, url, payload, headers: customerId ? auth(customerId) : {} });
-  return { status: response.statusCode, body: response.json() };
-}
+const server = setUpTestServer();
+const { call } = server;
 
 describe('push token registration', () => {
   test('stores the token and the system on the signed-in customer', async () => {
     const { status, body } = await call('POST', '/v1/app/api/customers/update', BAT, { pnToken: 'tok-1', osType: 'android' });
     expect(status).toBe(200);
     expect(body.data).toMatchObject({ _id: BAT, pnToken: 'tok-1', osType: 'android' });
-    expect(app.demo.db.customers.find((c) => c._id === BAT)).toMatchObject({ pnToken: 'tok-1' });
+    expect(server.app.demo.db.customers.find((c) => c._id === BAT)).toMatchObject({ pnToken: 'tok-1' });
   });
 
   test.each([
@@ -33,7 +20,7 @@ describe('push token registration', () => {
     ['a token that is not a text', BAT, { pnToken: 5 }, 400],
   ])('refuses %s', async (_name, customerId, payload, status) => {
     expect((await call('POST', '/v1/app/api/customers/update', customerId, payload)).status).toBe(status);
-    expect(app.demo.db.customers.some((c) => 'pnToken' in c)).toBe(false);
+    expect(server.app.demo.db.customers.some((c) => 'pnToken' in c)).toBe(false);
   });
 });
 

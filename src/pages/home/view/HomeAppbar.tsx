@@ -39,14 +39,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: MyColors.outline,
   },
-  iconBox: {
-    width: 36,
-    height: 36,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: MyColors.outline,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  iconBox: MyTheme.iconBox,
   column: { flex: 1, gap: 2 },
 });
