@@ -8,3 +8,6 @@ export { Texts, tr } from './Texts';
 export type { TextTable, LanguageTables } from './Texts';
 export { useController, useFind } from './useController';
 export { useRouteKey, useRouteParams } from './RouterView';
+export { LatestRequest } from './LatestRequest';
+export type { RequestTicket } from './LatestRequest';
+export { ActionGuard } from './ActionGuard';
