@@ -12,7 +12,13 @@ describe('CartUtils.formatCurrency', () => {
     [1234567, '1,234,567'],
     [99.5, '99.5'],
     [0, '0'],
-    ['x', '0'],
+    ['2500', '2,500'],
+    ['x', ''],
+    [null, ''],
+    [[7], ''],
+    [true, ''],
+    [1e308, ''],
+    [Infinity, ''],
   ])('%p gives %p', (amount, text) => expect(CartUtils.formatCurrency(amount)).toBe(text));
 });
 

@@ -14,10 +14,9 @@ const MEAT_ICONS: Record<string, string> = {
 export type Slot = Record<string, any>;
 
 export class CartUtils {
-  /** "#,###.##": 12500 gives "12,500", 99.5 gives "99.5"; callers add "₮". */
+  /** "#,###.##": 12500 gives "12,500", 99.5 gives "99.5"; an unreadable amount gives ""; callers add "₮". */
   static formatCurrency(amount: unknown): string {
-    const value = typeof amount === 'number' ? amount : Number(amount);
-    return formatNumber(Number.isFinite(value) ? value : 0, '#,###.##');
+    return formatNumber(amount, '#,###.##');
   }
 
   static getMeatAsset(meat: unknown): string {
