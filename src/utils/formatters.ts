@@ -77,3 +77,14 @@ export function formatServerDateTime(text: unknown, pattern = 'yyyy.MM.dd, HH:mm
   const wall = WallClock.parse(text) ?? WallClock.fromDate(now(), 'local');
   return wall.format(pattern);
 }
+
+/** A count (portions, dishes, points) as plain digits with at most two decimals; "" when `amountOf` cannot read it. */
+export function countText(value: unknown): string {
+  return formatNumber(value, '0.##');
+}
+
+/** The sum of counts as `countText`; "" when any of them cannot be read, so a part never passes for 0. */
+export function countSumText(values: unknown[]): string {
+  const counts = values.map(amountOf);
+  return counts.some((n) => n === undefined) ? '' : countText(counts.reduce((sum: number, n) => sum + (n ?? 0), 0));
+}
