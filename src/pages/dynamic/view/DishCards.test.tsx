@@ -7,12 +7,14 @@ import { DynamicListMenuCard } from './DynamicListMenuCard';
 const odd = { _id: 'f1', name: { mn: 'Бууз' }, portion: 1e308, price: 1e308, point: { mn: 4 }, image: null };
 const broken = /\[object Object\]|NaN|Infinity|undefined|e\+308/;
 
-test.each([
-  ['the dish card', <FoodCart food={odd} menu={{ _id: 'm1' }} />],
-  ['the feed dish card', <DynamicListMenuCard food={odd} menu={{ _id: 'm1' }} padding border onPress={() => {}} />],
-  ['the feed grid dish card', <DynamicListMenuCard food={odd} menu={{ _id: 'm1' }} padding border grid onPress={() => {}} />],
-])('%s shows no broken text and no portion row for a portion it cannot show', (_name, card) => {
-  render(card);
+const cards: [string, () => React.ReactElement][] = [
+  ['the dish card', () => <FoodCart food={odd} menu={{ _id: 'm1' }} />],
+  ['the feed dish card', () => <DynamicListMenuCard food={odd} menu={{ _id: 'm1' }} padding border onPress={() => {}} />],
+  ['the feed grid dish card', () => <DynamicListMenuCard food={odd} menu={{ _id: 'm1' }} padding border grid onPress={() => {}} />],
+];
+
+test.each(cards)('%s shows no broken text and no portion row for a portion it cannot show', (_name, card) => {
+  render(card());
   expect(JSON.stringify(screen.toJSON())).not.toMatch(broken);
   expect(screen.queryByText(/Порц|Portion/)).toBeNull();
 });
