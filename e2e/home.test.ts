@@ -98,6 +98,37 @@ test.describe('home feed', () => {
     await app.getByTestId(`dish-plus-${beer}`).click();
     await expect(app.getByTestId('cart-badge')).toHaveText('1');
   });
+
+  test('a long feed: each section shown asks for its own entries; one scrolled far out and back asks again', async ({ app, demo }) => {
+    const sections = Array.from({ length: 30 }, (_, i) => ({
+      _id: `long-${i}`,
+      type: 'list',
+      itemType: 'restaurant',
+      title: `Section ${i}`,
+      totalItems: 1,
+      searchType: 'popular',
+      urlPath: `/dynamic/{itemType}?lat={:lat}&lng={:lng}&searchType=x&section=${i}`,
+      content: [],
+    }));
+    await demo.control('POST', 'fixtures', { feedSections: sections });
+    const asked = async (i: number) =>
+      (await requests(demo, '/v1/app/api/dynamic/restaurant')).filter((r) => (r as { query?: { section?: string } }).query?.section === String(i)).length;
+    await app.goto('/');
+    const feed = app.getByTestId('home-feed');
+    await expect(app.getByText('Section 0', { exact: true })).toBeVisible();
+    await expect.poll(() => asked(0)).toBe(1);
+    for (let i = 0; i < 30 && !(await app.getByText('Section 29', { exact: true }).isVisible()); i++) {
+      await feed.evaluate((el) => el.scrollBy(0, 600));
+      await app.waitForTimeout(50);
+    }
+    await expect(app.getByText('Section 29', { exact: true })).toBeVisible();
+    // A row the list reuses for another section gets that section's own view, which asks for its entries.
+    await expect.poll(() => asked(29)).toBe(1);
+    expect(await app.getByText('Section 0', { exact: true }).count()).toBe(0);
+    await feed.evaluate((el) => el.scrollTo(0, 0));
+    await expect(app.getByText('Section 0', { exact: true })).toBeVisible();
+    await expect.poll(() => asked(0)).toBe(2);
+  });
 });
 
 test.describe('restaurants', () => {

@@ -175,21 +175,21 @@ async function main(): Promise<void> {
     const COMPONENT = new Set([0, 1, 11, 14, 15]); // function, class, forwardRef, memo, simple memo
     const PERFORMED_WORK = 1;
     const counts = { commits: 0, renders: 0, lastCommitAt: 0, byName: {} as Record<string, number> };
-  // Which components rendered: readable in a build made with --no-minify.
-  const named = (f: any) => {
-    const t = f.type?.type ?? f.type?.render ?? f.type;
-    const name = f.type?.displayName ?? t?.displayName ?? t?.name ?? '?';
-    counts.byName[name] = (counts.byName[name] ?? 0) + 1;
-  };
+    // Which components rendered ("+" for a mount): readable in a build made with --no-minify.
+    const named = (f: any, mount: boolean) => {
+      const t = f.type?.type ?? f.type?.render ?? f.type;
+      const name = (mount ? '+' : '') + (f.type?.displayName ?? t?.displayName ?? t?.name ?? '?');
+      counts.byName[name] = (counts.byName[name] ?? 0) + 1;
+    };
     const mounted = (fiber: any): number => {
       let n = 0;
       const stack = [fiber];
       while (stack.length) {
         const f = stack.pop();
         if (COMPONENT.has(f.tag)) {
-        n++;
-        named(f);
-      }
+          n++;
+          named(f, true);
+        }
         for (let c = f.child; c; c = c.sibling) stack.push(c);
       }
       return n;
@@ -198,10 +198,10 @@ async function main(): Promise<void> {
       const prev = next.alternate;
       if (!prev) return mounted(next);
       let n = 0;
-    if (COMPONENT.has(next.tag) && (next.flags & PERFORMED_WORK) !== 0) {
-      n = 1;
-      named(next);
-    }
+      if (COMPONENT.has(next.tag) && (next.flags & PERFORMED_WORK) !== 0) {
+        n = 1;
+        named(next, false);
+      }
       // Children shared with the previous tree were not visited by this render.
       if (next.child !== prev.child) for (let c = next.child; c; c = c.sibling) n += rendered(c);
       return n;
@@ -386,7 +386,7 @@ async function main(): Promise<void> {
     console.log(`    ${large} by quarter of the feed, renders per section: ${per.map((x) => x.toFixed(1)).join(', ')}`);
     console.log(`    last quarter against first: ${ratio(per[3], per[0])}; ${large} against ${small} per section: ${ratio(scroll[large].renders / large, scroll[small].renders / small)} (goal: flat)`);
     if (args.includes('--by-component')) {
-      const top = Object.entries(scroll[large].byName).sort((a, b) => b[1] - a[1]).slice(0, 25);
+      const top = Object.entries(scroll[large].byName).sort((a, b) => b[1] - a[1]).slice(0, 40);
       console.log(`    most renders in the ${large} scroll: ${top.map(([k, v]) => `${k} ${v}`).join(', ')}`);
     }
     const ha = scroll[small].heapBytes;

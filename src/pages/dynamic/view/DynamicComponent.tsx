@@ -7,8 +7,11 @@ import { DynamicVerticalView } from '../../dynamic_vertical/view/DynamicVertical
 import { DynamicController } from '../logic/DynamicController';
 import type { FeedSection } from '../logic/DynamicUtils';
 
-/** One feed section, in the view of its layout ("type" compared exactly); any other type takes no space. */
-export function DynamicComponent({ section }: { section: FeedSection }) {
+/**
+ * One feed section, in the view of its layout ("type" compared exactly); any other type takes no space.
+ * Drawn again only for another section: the list redraws its rows as it scrolls.
+ */
+export const DynamicComponent = React.memo(function DynamicComponent({ section }: { section: FeedSection }) {
   // One shared controller is registered so the feed texts are loaded; it never loads a section.
   if (!Registry.isRegistered(DynamicController)) Registry.put(DynamicController, new DynamicController());
   switch (section.type) {
@@ -21,4 +24,4 @@ export function DynamicComponent({ section }: { section: FeedSection }) {
     default:
       return <View />;
   }
-}
+});

@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
@@ -32,16 +33,24 @@ export const HomeScreen = observer(function HomeScreen() {
       setRefreshing(false);
     }
   };
-  const items: unknown[] = Array.isArray(state.homeData.items) ? state.homeData.items : [];
+  const feed = state.homeData;
+  const keyOf = useCallback((_: unknown, i: number) => `${feedId(feed)}-${i}`, [feed]);
+  // The list reuses its row containers; the key gives each section its own view and controller.
+  const renderSection = useCallback(
+    ({ item, index }: ListRenderItemInfo<unknown>) =>
+      DynamicUtils.isSection(item) ? <DynamicComponent key={keyOf(item, index)} section={item} /> : null,
+    [keyOf],
+  );
+  const items: unknown[] = Array.isArray(feed.items) ? feed.items : [];
   let body: React.ReactNode;
   if (state.isLoading) body = <HomeMenuShimmer />;
   else if (items.length === 0) body = <HomeEmptyView />;
   else
     body = (
-      <FlatList
+      <FlashList
         data={items}
-        keyExtractor={(_, i) => `${feedId(state.homeData)}-${i}`}
-        renderItem={({ item }) => (DynamicUtils.isSection(item) ? <DynamicComponent section={item} /> : null)}
+        keyExtractor={keyOf}
+        renderItem={renderSection}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[MyColors.primary]} />}
         onScroll={(e) => (state.scrollOffset = e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={200}
