@@ -6,16 +6,14 @@ export function deviceLanguage(): string {
   return getLocales()[0]?.languageCode ?? '';
 }
 
-/** Calls listener when the device language changed while the app ran (Android restarts the activity's config; we look again on resume). */
+/**
+ * Calls listener each time the app comes to the foreground, when the device language may have changed
+ * while it was away; the listener compares for itself. (A change while the app is in front recreates the
+ * activity, which mounts the app view again.)
+ */
 export function onDeviceLanguageChanged(listener: (code: string) => void): () => void {
-  let last = deviceLanguage();
   const sub = AppState.addEventListener('change', (state) => {
-    if (state !== 'active') return;
-    const now = deviceLanguage();
-    if (now !== last) {
-      last = now;
-      listener(now);
-    }
+    if (state === 'active') listener(deviceLanguage());
   });
   return () => sub.remove();
 }
