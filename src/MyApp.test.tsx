@@ -1,7 +1,22 @@
-// The device side of the language: Android recreates the activity on a language change (the app view is
-// mounted again, the JS run goes on), and a change made in the settings app is seen when the app returns.
-const mockDevice = { language: 'en' };
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: mockDevice.language }] }));
+// The device side of the language: the system's locale event while the app runs, an activity that Android
+// recreates (the app view is mounted again, the JS run goes on), and a change seen when the app returns.
+const mockDevice = { language: 'en', listeners: new Set<() => void>() };
+jest.mock('expo-localization', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const React = require('react');
+  const getLocales = () => [{ languageCode: mockDevice.language }];
+  return {
+    getLocales,
+    useLocales: () => {
+      const [, redraw] = React.useReducer((n: number) => n + 1, 0);
+      React.useEffect(() => {
+        mockDevice.listeners.add(redraw);
+        return () => void mockDevice.listeners.delete(redraw);
+      }, []);
+      return getLocales();
+    },
+  };
+});
 jest.mock('./kit/RouterView', () => ({ RouterView: () => null }));
 jest.mock('./routes/AppRoutes', () => ({ appRoutes: () => [] }));
 jest.mock('./platform/lifecycle', () => ({ onAppResumed: () => () => undefined }));
@@ -34,7 +49,7 @@ function changeInBackground(language: string): void {
   });
 }
 
-test('"mn" once per run; the device language is followed across remounts and changes made in the background', () => {
+test('"mn" once per run; the device language is followed: while in front, across remounts and from the background', () => {
   Texts.setBase({ en: { core_loading: 'Loading...' }, mn: { core_loading: 'Уншиж байна...' } });
   AppLanguage.start();
   let view = render(<MyApp />);
@@ -53,6 +68,18 @@ test('"mn" once per run; the device language is followed across remounts and cha
   expect(tr('core_loading')).toBe('Уншиж байна...');
   mockDevice.language = 'en';
   view = recreate(view);
+  expect(Texts.locale).toBe('en');
+
+  // The system's locale event while the app is in front, with no new activity.
+  act(() => {
+    mockDevice.language = 'mn';
+    for (const l of mockDevice.listeners) l();
+  });
+  expect(Texts.locale).toBe('mn');
+  act(() => {
+    mockDevice.language = 'en';
+    for (const l of mockDevice.listeners) l();
+  });
   expect(Texts.locale).toBe('en');
 
   // Two changes made while the app was in the background, one after the other.

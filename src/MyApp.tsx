@@ -10,6 +10,7 @@ import { Registry, Router } from './kit';
 import { RouterView } from './kit/RouterView';
 import { onAppResumed } from './platform/lifecycle';
 import { setUnhandledBack } from './platform/back';
+import { useDeviceLanguage } from './platform/locale';
 import { withRenderFault } from './platform/testControl/renderFault';
 import { appRoutes } from './routes/AppRoutes';
 import { MyTheme } from './style/MyTheme';
@@ -18,9 +19,11 @@ import { MyTheme } from './style/MyTheme';
 export const MyApp = observer(function MyApp() {
   const routes = useMemo(() => withRenderFault(appRoutes()), []);
 
+  const deviceLanguage = useDeviceLanguage();
+  // A new device language while the app runs, or a mount after Android recreated the activity for one.
+  useEffect(() => AppLanguage.check(), [deviceLanguage]);
+
   useEffect(() => {
-    // Mounted again after Android recreated the activity, perhaps for a new device language.
-    AppLanguage.check();
     const offResume = onAppResumed(() => Registry.resumeAll());
     setUnhandledBack(() => {
       if (!Router.canGoBack()) return false;
