@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { runInAction } from 'mobx';
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
+import { Registry, routePath } from '../../../kit';
 import { MyMapView, type CameraPosition, type LatLng, type MapController, type MapMarker } from '../../../platform/maps';
 import { MyClient } from '../../../service/MyClient';
 import { BasicUtils, type MarkerBitmap } from '../../../utils/BasicUtils';
-import { Registry, routePath } from '../../../kit';
 import { DeliveryPoint } from '../../../utils/DeliveryPoint';
 import { OrderDetailController } from '../logic/OrderDetailController';
 import { DriverAnimator, MapHelper, mapPoint, type DriverMarker } from '../logic/MapHelper';
@@ -94,11 +94,12 @@ export function MyMapWidget({ driverId }: { driverId: string }) {
     };
   }, [driverId, mapReady, detail]);
 
+  // The page keeps the map's last camera move and the camera where it last stopped.
+  const lastCamera = useRef<CameraPosition | undefined>(undefined);
   const recordMove = (kind: 'move' | 'idle', camera: CameraPosition | undefined) => {
     if (!detail || !camera) return;
     runInAction(() => (detail.state.mapMoves = { ...detail.state.mapMoves, [kind]: { ...camera, target: { ...camera.target } } }));
   };
-  const lastCamera = useRef<CameraPosition | undefined>(undefined);
 
   const markers: MapMarker[] = [];
   if (driver?.bitmap) markers.push({ id: 'driver', position: driver.marker.position, view: <Sprite bitmap={driver.bitmap} testID={`driver-sprite-${MapHelper.spriteNumber(driver.marker.angle)}`} /> });
