@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { requests, seedSignedIn } from './helpers';
-import { orderDetailSeedOrders } from '../demo-server/src/seed/orderDetail';
+import { orderDetailOrders, requests, seedSignedIn } from './helpers';
 import { expect, test, type Demo } from './fixtures';
 
 const PENDING = { id: '6660000000000000000000b1', number: 'VK-250102-1024' };
@@ -11,7 +10,7 @@ const DELIVERED = '6660000000000000000000b5';
 const DRIVER = '6680000000000000000000d1';
 
 async function open(app: Page, demo: Demo, id: string): Promise<void> {
-  await demo.control('POST', 'fixtures', { orders: orderDetailSeedOrders() });
+  await demo.control('POST', 'fixtures', { orders: orderDetailOrders() });
   await seedSignedIn(app, demo);
   await app.goto(`/orderDetailScreen/${id}`);
   await expect(app.getByTestId('order-detail-status-title').first()).toBeVisible();
