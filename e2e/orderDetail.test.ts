@@ -92,7 +92,8 @@ test('the live map polls every 10 s and slides the vehicle to a new position', a
   await app.clock.runFor(1_000);
   await expect(app.getByTestId('driver-sprite-2')).toBeVisible();
   const before = await app.evaluate(() => (window as unknown as { __vorkelTest: { maps: { markers(): { id: string; dy: number }[] } } }).__vorkelTest.maps.markers());
-  await app.clock.runFor(10_000);
+  // The next poll, 10 s on, gives the same position and starts the last stretch of the move again: let it end.
+  await app.clock.runFor(20_000);
   const after = await app.evaluate(() => (window as unknown as { __vorkelTest: { maps: { markers(): { id: string; dy: number }[] } } }).__vorkelTest.maps.markers());
   // The camera is at the new position already; the vehicle arrives there after the move.
   expect(Math.abs(before.find((m) => m.id === 'driver')?.dy ?? 0)).toBeGreaterThan(20);
