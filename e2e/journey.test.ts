@@ -149,7 +149,9 @@ test('first start to a reviewed order in the history', async ({ page, context })
   // The orders tab: its badge and the new order on top.
   const card = page.locator('[data-testid^="order-card-"]').first();
   await expect(card).toContainText('Төлбөр төлөгдсөн');
-  await expect(page.getByTestId('cart-order-badge')).not.toHaveText('0');
+  // The list counts every order of the customer: the seeded ones and this one.
+  const mine = server.demo.db.orders.filter((o) => o.customerId === server.demo.db.customers.find((c) => c.phoneNumber === PHONE)!._id);
+  await expect(page.getByTestId('cart-order-badge')).toHaveText(String(mine.length));
   await shot(page, 'orders');
   const orderId = (await card.getAttribute('data-testid'))!.slice('order-card-'.length);
 
