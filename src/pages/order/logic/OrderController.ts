@@ -415,11 +415,15 @@ export class OrderController extends Controller {
       if (!isMap(data)) return { ok: false, data: result.data };
       runInAction(() => (state.order = data));
       this.saveAddressDetails();
-      if (this.leaveAfterCreate) return result;
-      await wait(250);
-      if (!this.closed) await state.scrollController.animateToEnd(400);
+      if (!this.leaveAfterCreate) void this.scrollToSummary();
     }
     return result;
+  }
+
+  /** Lets the summary lay itself out, then brings it into view. */
+  private async scrollToSummary(): Promise<void> {
+    await wait(250);
+    if (!this.closed) await this.state.scrollController.animateToEnd(400);
   }
 
   private saveAddressDetails(): void {

@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type Demo } from './fixtures';
+import { command, control, readStore, requests, seedSignedIn, seedStore, signInThroughApi } from './helpers';
+import { orderDetailSeedOrders } from '../demo-server/src/seed/orderDetail';
+
+// Two steps in a row on the money paths: the order on screen is the one paid, a paid cart stays gone,
+// and nothing is sent twice.
+
+const ALL_DAY = { day: '', workingHours: [{ openTime: '00:00:01', closeTime: '23:59:59' }] };
+const cart = {
+  menu1: {
+    _id: 'menu1',
+    title: 'ОРОЙН ХООЛ',
+    type: 'regular',
+    schedules: { schedule: [ALL_DAY] },
+    items: { f1: { _id: 'f1', name: 'Цуйван', price: 12500, quantity: 2, portion: 'x' } },
+  },
+};
+const home = { _id: 'addr1', type: 'home', name: 'Гэрийн хаяг', addressNameMn: 'Хан-Уул 3-р хороо', location: { coordinates: [106.9, 47.9] } };
+const LUNCH_CARD = '66a0000000000000000000d2';
+const WHOLE_CARD = '66a0000000000000000000d1';
+
+test.use({
+  testControl: { urlLauncher: { openWindows: false }, location: { permission: 'granted', position: { latitude: 47.9, longitude: 106.9 } } },
+});
+
+interface DemoOrder {
+  _id: string;
+  invoice: { invoiceNumber: string; actualAmountToBePaid: number };
+}
+
+const checkoutOrders = (demo: Demo) => demo.control<DemoOrder[]>('GET', 'checkout/orders');
+
+async function openCheckout(app: Page, demo: Demo): Promise<void> {
+  const token = await signInThroughApi(demo, '99112233');
+  await seedStore(app, { is_onboarding_first_time: false, cart, order_address: home }, { token: `Bearer ${token}` });
+  await app.goto('/');
+  await app.getByTestId('tabbar-item-1').click();
+  await app.getByTestId('cart-order-menu1').click();
+  await expect(app.getByTestId('order-screen')).toBeVisible();
+  await app.getByTestId('order-floor').fill('5');
+}
+
+async function chooseGiftCard(app: Page, id: string): Promise<void> {
+  await app.getByTestId('order-gift-card').click();
+  await app.getByTestId(`coupon-card-${id}`).click();
+  await expect(app.getByTestId('coupon-sheet')).toHaveCount(0);
+}
+
+test('pay by Toki, change the gift card, pay again: the new order\'s invoice is asked for and its link opened', async ({ app, demo }) => {
+  await openCheckout(app, demo);
+  await app.getByTestId('order-continue').click();
+  await expect(app.getByTestId('payment-total')).toHaveText('23,000₮');
+  await app.getByTestId('payment-pay').click();
+  await app.getByTestId('payment-method-row').filter({ hasText: 'Toki' }).click();
+  await app.getByTestId('payment-pay').click();
+  const [first] = await checkoutOrders(demo);
+  await expect.poll(() => control<string[]>(app, 'urlLauncher', 'opened')).toEqual([`toki://pay?invoice=${encodeURIComponent(first.invoice.invoiceNumber)}`]);
+
+  // Another gift card replaces the order: Continue makes a new one, at its new amount.
+  await chooseGiftCard(app, LUNCH_CARD);
+  await expect(app.getByTestId('order-gift-card-amount')).toHaveText('10,000₮');
+  await app.getByTestId('order-continue').click();
+  await expect(app.getByTestId('payment-total')).toHaveText('13,000₮');
+  await expect(app.getByTestId('payment-chip')).toContainText('Toki');
+  await app.screenshot({ path: 'test-results/money/second-order.png' });
+  await app.getByTestId('payment-pay').click();
+  const orders = await checkoutOrders(demo);
+  expect(orders).toHaveLength(2);
+  const second = orders[1];
+  expect(second.invoice.actualAmountToBePaid).toBe(13000);
+  await expect
+    .poll(() => control<string[]>(app, 'urlLauncher', 'opened'))
+    .toEqual([`toki://pay?invoice=${encodeURIComponent(first.invoice.invoiceNumber)}`, `toki://pay?invoice=${encodeURIComponent(second.invoice.invoiceNumber)}`]);
+  const invoiceCalls = (await requests(demo, '/payment/api/invoices/*')).map((r) => r.path);
+  expect(invoiceCalls).toEqual([
+    `/payment/api/invoices/${encodeURIComponent(first.invoice.invoiceNumber)}/payments`,
+    `/payment/api/invoices/${encodeURIComponent(second.invoice.invoiceNumber)}/payments`,
+  ]);
+});
+
+test('pay, come back paid, reload: the group and its count stay gone', async ({ app, demo }) => {
+  await openCheckout(app, demo);
+  await expect(app.getByTestId('cart-badge')).toHaveText('2');
+  await app.getByTestId('order-continue').click();
+  await app.getByTestId('payment-pay').click();
+  await app.getByTestId('payment-method-row').filter({ hasText: 'Toki' }).click();
+  await app.getByTestId('payment-pay').click();
+  const [order] = await checkoutOrders(demo);
+  await demo.control('POST', `invoices/${encodeURIComponent(order.invoice.invoiceNumber)}/paid`);
+  await command(app, 'lifecycle', 'background');
+  await command(app, 'lifecycle', 'resume');
+  await expect(app.getByText('Төлбөр амжилттай төлөгдлөө')).toBeVisible();
+  await expect(app.getByTestId('order-screen')).toHaveCount(0);
+  await expect.poll(() => readStore(app, 'cart')).toEqual({});
+
+  await app.reload();
+  await app.getByTestId('tabbar-item-1').click();
+  await app.getByTestId('cart-tab-0').click();
+  await expect(app.getByTestId('cart-empty')).toBeVisible();
+  await expect(app.getByTestId('cart-badge')).toHaveCount(0);
+});
+
+test('double taps: Order opens one checkout, Continue sends one order, a covered order is settled once', async ({ app, demo }) => {
+  const token = await signInThroughApi(demo, '99112233');
+  await seedStore(app, { is_onboarding_first_time: false, cart, order_address: home }, { token: `Bearer ${token}` });
+  await app.goto('/');
+  await app.getByTestId('tabbar-item-1').click();
+  await app.getByTestId('cart-order-menu1').dblclick();
+  await expect(app.getByTestId('order-screen')).toHaveCount(1);
+  await chooseGiftCard(app, WHOLE_CARD);
+  await app.getByTestId('order-floor').fill('5');
+  await demo.control('POST', 'delay', { method: 'POST', path: '/v1/app/api/orders', ms: 600 });
+  await app.getByTestId('order-continue').dblclick();
+  await expect(app.getByTestId('payment-total')).toHaveText('0₮');
+  expect(await requests(demo, '/v1/app/api/orders')).toHaveLength(1);
+
+  await app.getByTestId('payment-pay').dblclick();
+  await expect(app.getByText('Төлбөр амжилттай төлөгдлөө')).toBeVisible();
+  await expect(app.getByTestId('order-screen')).toHaveCount(0);
+  const covers = (await requests(demo, '/payment/api/invoices/*')).filter((r) => (r.body as { paymentMethod?: string }).paymentMethod === 'cover');
+  expect(covers).toHaveLength(1);
+  // Back on the cart page, its orders tab shows; the group went once.
+  await expect(app.getByTestId('page-OrderListScreen')).toBeVisible();
+  await expect(app.getByTestId('cart-badge')).toHaveCount(0);
+});
+
+test('Back while the order is being created waits for it, then leaves with it: the group goes, the reminder shows', async ({ app, demo }) => {
+  await openCheckout(app, demo);
+  await demo.control('POST', 'delay', { method: 'POST', path: '/v1/app/api/orders', ms: 1500 });
+  await app.getByTestId('order-continue').click();
+  await app.getByTestId('order-back').click();
+  // The choices are locked meanwhile.
+  await app.getByTestId('order-gift-card').click({ force: true });
+  await expect(app.getByTestId('coupon-sheet')).toHaveCount(0);
+  await expect(app.getByTestId('order-screen')).toHaveCount(0);
+  await expect(app.getByText('Төлбөрөө төлж баталгаажуулна уу')).toBeVisible();
+  expect(await requests(demo, '/v1/app/api/orders')).toHaveLength(1);
+  await expect.poll(() => readStore(app, 'cart')).toEqual({});
+  await expect(app.getByTestId('page-OrderListScreen')).toBeVisible();
+});
+
+test.describe('order pages', () => {
+  const COMPLETED = '6660000000000000000000b4';
+
+  async function openOrder(app: Page, demo: Demo, id: string): Promise<void> {
+    await demo.control('POST', 'fixtures', { orders: orderDetailSeedOrders() });
+    await seedSignedIn(app, demo);
+    await app.goto(`/orderDetailScreen/${id}`);
+  }
+
+  test('a review is sent once: the back gesture on the thank-you dialog returns to the root, and the order offers no second review', async ({
+    app,
+    demo,
+  }) => {
+    await openOrder(app, demo, COMPLETED);
+    await app.getByTestId('order-lines-toggle').click();
+    await app.getByTestId('order-review').click();
+    await app.getByTestId('review-send').dblclick();
+    await expect(app.getByTestId('review-received')).toBeVisible();
+    await command(app, 'back', 'press');
+    await expect(app).toHaveURL(/\/coreScreen$/);
+    expect(await requests(demo, '/v1/app/api/orders/reviews')).toHaveLength(1);
+
+    await app.goto(`/orderDetailScreen/${COMPLETED}`);
+    await app.getByTestId('order-lines-toggle').click();
+    await expect(app.getByTestId('order-lines')).toBeVisible();
+    await expect(app.getByTestId('order-review')).toHaveCount(0);
+  });
+
+  test('an order that cannot be loaded shows a retry and a way back, never the paid state', async ({ app, demo }) => {
+    await openOrder(app, demo, 'no-such-order');
+    await expect(app.getByTestId('order-detail-failed')).toContainText('Захиалгыг ачаалж чадсангүй.');
+    await expect(app.getByText('Төлбөр амжилтай төлөгдлөө.')).toHaveCount(0);
+    await app.screenshot({ path: 'test-results/money/load-failed.png' });
+    await demo.control('POST', 'fail', { method: 'GET', path: `/v1/app/api/orders/${COMPLETED}`, status: 503, times: 1 });
+    await app.goto(`/orderDetailScreen/${COMPLETED}`);
+    await expect(app.getByTestId('order-detail-failed')).toBeVisible();
+    await app.getByTestId('order-detail-retry').click();
+    await expect(app.getByTestId('order-ebarimt')).toBeVisible();
+  });
+});
