@@ -29,7 +29,7 @@ export class PageScroll {
         const t = Math.min(1, (Date.now() - started) / duration);
         const y = from + (to - from) * easeInOut(t);
         this.offset = y;
-        this.ref.current?.scrollTo({ y, animated: false });
+        this.ref.current?.scrollTo({ x: 0, y, animated: false });
         if (t < 1) this.timer = setTimeout(step, FRAME_MS);
         else this.cancel();
       };

@@ -108,24 +108,26 @@ const OrderLocationDetail = observer(function OrderLocationDetail({ controller }
   return (
     <View style={styles.section}>
       <View style={styles.pair}>
-        <View style={styles.flex}>
+        <View style={styles.half}>
           <Label text={tr('floor')} />
           <MyTextField
             hint="0"
             textAlign="center"
             keyboardType="number-pad"
+            inputStyle={styles.narrow}
             value={state.floorController}
             onChangeText={(text) => controller.setFloor(digitsOnly(text))}
             error={state.isFloorValid ? undefined : tr('floor_error')}
             testID="order-floor"
           />
         </View>
-        <View style={styles.flex}>
+        <View style={styles.half}>
           <Label text={tr('door_number')} />
           <MyTextField
             hint="0"
             textAlign="center"
             keyboardType="number-pad"
+            inputStyle={styles.narrow}
             value={state.doorNumberController}
             onChangeText={(text) => controller.setDoorNumber(digitsOnly(text))}
             testID="order-door"
@@ -316,6 +318,9 @@ const styles = StyleSheet.create({
   choiceText: { ...MyTheme.text(14, 500) },
   error: { ...MyTheme.text(12, 400, '#F04438'), marginTop: 4 },
   pair: { flexDirection: 'row', gap: 12 },
+  // Half the row each, whatever width the input would take by itself.
+  half: { flex: 1, minWidth: 0, gap: 8 },
+  narrow: { minWidth: 0, width: '100%' },
   // Grows with its text up to eight lines, then scrolls.
   detailField: { maxHeight: 8 * 20 + 20, textAlignVertical: 'top' },
   icon20: { width: 20, height: 20 },
