@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Router, tr, useFind, useRouteKey, useRouteParams } from '../../../kit';
 import { AppbarTitle } from '../../../component/AppbarTitle';
+import { addBackListener } from '../../../platform/back';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
@@ -28,11 +29,22 @@ export const ReviewScreen = observer(function ReviewScreen() {
   const { id = '' } = useRouteParams();
   const routeKey = useRouteKey();
   useState(() => controller.open(id, Router.arguments(routeKey)));
+  // While the review is on its way the page stays, so its answer is not lost with it.
+  useEffect(() => addBackListener(() => controller.guard.busy), [controller]);
   const { state } = controller;
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="page-ReviewScreen">
-      <MyAppBar title={<AppbarTitle titleKey="review_title" />} />
+      <MyAppBar
+        title={
+          <AppbarTitle
+            titleKey="review_title"
+            onBack={() => {
+              if (!controller.guard.busy) Router.back();
+            }}
+          />
+        }
+      />
       {state.isLoading ? (
         <View style={[styles.page, styles.center]}>
           <ActivityIndicator color={MyColors.primary} />
