@@ -112,7 +112,6 @@ const OrderLocationDetail = observer(function OrderLocationDetail({ controller }
           <Label text={tr('floor')} />
           <MyTextField
             hint="0"
-            textAlign="center"
             keyboardType="number-pad"
             inputStyle={styles.narrow}
             value={state.floorController}
@@ -125,7 +124,6 @@ const OrderLocationDetail = observer(function OrderLocationDetail({ controller }
           <Label text={tr('door_number')} />
           <MyTextField
             hint="0"
-            textAlign="center"
             keyboardType="number-pad"
             inputStyle={styles.narrow}
             value={state.doorNumberController}
@@ -320,7 +318,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 12 },
   // Half the row each, whatever width the input would take by itself.
   half: { flex: 1, minWidth: 0, gap: 8 },
-  narrow: { minWidth: 0, width: '100%' },
+  narrow: { minWidth: 0, width: '100%', textAlign: 'center' },
   // Grows with its text up to eight lines, then scrolls.
   detailField: { maxHeight: 8 * 20 + 20, textAlignVertical: 'top' },
   icon20: { width: 20, height: 20 },
