@@ -30,10 +30,18 @@ interface DemoOrder {
 }
 
 const checkoutOrders = (demo: Demo) => demo.control<DemoOrder[]>('GET', 'checkout/orders');
+/** The order the checkout made last. */
+const lastOrder = async (demo: Demo) => (await checkoutOrders(demo)).at(-1)!;
 
-async function openCheckout(app: Page, demo: Demo): Promise<void> {
+/** Signed in with the cart and the address on the device; every dish in stock. */
+async function seedCheckout(app: Page, demo: Demo): Promise<void> {
+  await demo.control('POST', 'checkout/stock', { items: null });
   const token = await signInThroughApi(demo, '99112233');
   await seedStore(app, { is_onboarding_first_time: false, cart, order_address: home }, { token: `Bearer ${token}` });
+}
+
+async function openCheckout(app: Page, demo: Demo): Promise<void> {
+  await seedCheckout(app, demo);
   await app.goto('/');
   await app.getByTestId('tabbar-item-1').click();
   await app.getByTestId('cart-order-menu1').click();
@@ -54,7 +62,7 @@ test('pay by Toki, change the gift card, pay again: the new order\'s invoice is 
   await app.getByTestId('payment-pay').click();
   await app.getByTestId('payment-method-row').filter({ hasText: 'Toki' }).click();
   await app.getByTestId('payment-pay').click();
-  const [first] = await checkoutOrders(demo);
+  const first = await lastOrder(demo);
   await expect.poll(() => control<string[]>(app, 'urlLauncher', 'opened')).toEqual([`toki://pay?invoice=${encodeURIComponent(first.invoice.invoiceNumber)}`]);
 
   // Another gift card replaces the order: Continue makes a new one, at its new amount.
@@ -65,9 +73,8 @@ test('pay by Toki, change the gift card, pay again: the new order\'s invoice is 
   await expect(app.getByTestId('payment-chip')).toContainText('Toki');
   await app.screenshot({ path: 'test-results/money/second-order.png' });
   await app.getByTestId('payment-pay').click();
-  const orders = await checkoutOrders(demo);
-  expect(orders).toHaveLength(2);
-  const second = orders[1];
+  const second = await lastOrder(demo);
+  expect(second._id).not.toBe(first._id);
   expect(second.invoice.actualAmountToBePaid).toBe(13000);
   await expect
     .poll(() => control<string[]>(app, 'urlLauncher', 'opened'))
@@ -86,7 +93,7 @@ test('pay, come back paid, reload: the group and its count stay gone', async ({ 
   await app.getByTestId('payment-pay').click();
   await app.getByTestId('payment-method-row').filter({ hasText: 'Toki' }).click();
   await app.getByTestId('payment-pay').click();
-  const [order] = await checkoutOrders(demo);
+  const order = await lastOrder(demo);
   await demo.control('POST', `invoices/${encodeURIComponent(order.invoice.invoiceNumber)}/paid`);
   await command(app, 'lifecycle', 'background');
   await command(app, 'lifecycle', 'resume');
@@ -102,8 +109,7 @@ test('pay, come back paid, reload: the group and its count stay gone', async ({ 
 });
 
 test('double taps: Order opens one checkout, Continue sends one order, a covered order is settled once', async ({ app, demo }) => {
-  const token = await signInThroughApi(demo, '99112233');
-  await seedStore(app, { is_onboarding_first_time: false, cart, order_address: home }, { token: `Bearer ${token}` });
+  await seedCheckout(app, demo);
   await app.goto('/');
   await app.getByTestId('tabbar-item-1').click();
   await app.getByTestId('cart-order-menu1').dblclick();
@@ -138,6 +144,41 @@ test('Back while the order is being created waits for it, then leaves with it: t
   expect(await requests(demo, '/v1/app/api/orders')).toHaveLength(1);
   await expect.poll(() => readStore(app, 'cart')).toEqual({});
   await expect(app.getByTestId('page-OrderListScreen')).toBeVisible();
+});
+
+interface PushSection {
+  device: string;
+  listening: boolean;
+  received: number;
+}
+
+const pushSection = (app: Page) => app.evaluate(() => (window as unknown as { __vorkelTest: { push: PushSection } }).__vorkelTest.push);
+
+test('an order opened over the checkout from a notification pays its own order; the checkout still pays its own', async ({ app, demo }) => {
+  await demo.control('POST', 'fixtures', { orders: orderDetailSeedOrders() });
+  await openCheckout(app, demo);
+  await app.waitForFunction(() => (window as unknown as { __vorkelTest?: { push?: PushSection } }).__vorkelTest?.push?.listening === true);
+  await app.getByTestId('order-continue').click();
+  await expect(app.getByTestId('payment-total')).toHaveText('23,000₮');
+  const checkoutOrder = await lastOrder(demo);
+
+  const { device, received } = await pushSection(app);
+  await demo.control('POST', 'push/opened', { device, data: { orderNumber: 'VK-250102-1024', state: 'pending' }, notification: { title: 'Vorkel', body: '' } });
+  await app.waitForFunction((count) => (window as unknown as { __vorkelTest: { push: PushSection } }).__vorkelTest.push.received > count, received);
+  const detail = app.getByTestId('page-OrderDetailCheckScreen');
+  await expect(detail.getByTestId('order-detail-number')).toHaveText('(1024)');
+  await detail.getByTestId('payment-pay').click();
+  await app.getByTestId('payment-method-row').filter({ hasText: 'Toki' }).click();
+  await expect.poll(async () => (await requests(demo, '/payment/api/invoices/*')).map((r) => r.path)).toEqual(['/payment/api/invoices/INV-1024/payments']);
+
+  // Back on the checkout, its own order is the one paid.
+  await detail.getByTestId('appbar-back').first().click();
+  await expect(app.getByTestId('page-OrderDetailCheckScreen')).toHaveCount(0);
+  await expect(app.getByTestId('payment-total')).toHaveText('23,000₮');
+  await app.getByTestId('payment-pay').click();
+  await app.getByTestId('payment-method-row').filter({ hasText: 'Toki' }).click();
+  await app.getByTestId('payment-pay').click();
+  await expect.poll(() => control<string[]>(app, 'urlLauncher', 'opened')).toEqual([`toki://pay?invoice=${encodeURIComponent(checkoutOrder.invoice.invoiceNumber)}`]);
 });
 
 test.describe('order pages', () => {
