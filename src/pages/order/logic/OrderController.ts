@@ -31,13 +31,6 @@ function isEmptyMap(value: unknown): boolean {
   return !isMap(value) || Object.keys(value).length === 0;
 }
 
-/** A field value as the text a field shows: numbers as their digits, nothing as the empty text. */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** A value sent as text; an absent value is sent as null rather than the word "null". */
 function sentText(value: unknown): string | null {
   if (value === undefined || value === null) return null;
@@ -240,20 +233,20 @@ export class OrderController extends Controller {
       form.doorNumber = firstPresent(address.room, details.orderDoorNumber) ?? '';
       form.addressDescription = firstPresent(address.description, details.orderAddressingDetail) ?? '';
       form.secondPhoneNumber = firstPresent(details.secondPhoneNumber) ?? '';
-      this.state.floorController = fieldText(form.addressFloor);
-      this.state.doorNumberController = fieldText(form.doorNumber);
-      this.state.addressDetailController = fieldText(form.addressDescription);
-      this.state.secondPhoneController = fieldText(form.secondPhoneNumber);
+      this.state.floorController = shownText(form.addressFloor);
+      this.state.doorNumberController = shownText(form.doorNumber);
+      this.state.addressDetailController = shownText(form.addressDescription);
+      this.state.secondPhoneController = shownText(form.secondPhoneNumber);
     });
   }
 
   setAddressingDetailsForEntity(): void {
     const address = this.coreService.orderAddress ?? {};
     const state = this.state;
-    state.floorController = fieldText(address.floorNumber);
-    state.doorNumberController = fieldText(address.room);
-    state.addressDetailController = fieldText(address.description);
-    state.secondPhoneController = fieldText(address.phoneNumber);
+    state.floorController = shownText(address.floorNumber);
+    state.doorNumberController = shownText(address.room);
+    state.addressDetailController = shownText(address.description);
+    state.secondPhoneController = shownText(address.phoneNumber);
     state.form.addressFloor = state.floorController;
     state.form.doorNumber = state.doorNumberController;
     state.form.addressDescription = state.addressDetailController;

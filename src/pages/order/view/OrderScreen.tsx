@@ -11,6 +11,7 @@ import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { FaGlyph } from '../../../utils/FaIcon';
+import { amountOf, countText } from '../../../utils/formatters';
 import { shownText } from '../../../utils/shownText';
 import { CartUtils } from '../../cart/logic/CartUtils';
 import { PaymentButton } from '../../payment_component';
@@ -56,7 +57,7 @@ export const OrderScreen = observer(function OrderScreen() {
         <OrderDeliveryTime controller={controller} />
         <OrderPhoneField controller={controller} />
         <OrderPayment controller={controller} />
-        {hasOrder ? <OrderBenefit point={Number(state.order.benefits?.amount) || 0} /> : null}
+        {hasOrder ? <OrderBenefit point={amountOf(state.order.benefits?.amount) ?? 0} /> : null}
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]} testID="order-bottom">
         {hasOrder && controller.payment ? (
@@ -243,19 +244,21 @@ const OrderCreateOrderButton = observer(function OrderCreateOrderButton({ contro
   );
 });
 
-function amountOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** A summary amount: an absent one shows 0; one that is sent but cannot be read shows no figure. */
+function summaryAmount(value: unknown): string {
+  return CartUtils.formatCurrency(value === undefined || value === null ? 0 : value);
 }
 
 function PaymentSummaryItem({ title, amount, isNegative = false }: { title: string; amount: unknown; isNegative?: boolean }) {
   const color = isNegative ? '#F04438' : '#667085';
+  const figure = summaryAmount(amount);
   return (
     <View style={styles.summaryRow}>
       <Text style={styles.summaryTitle}>{title}</Text>
       <Text style={{ ...MyTheme.text(14, 500, color) }}>
-        {isNegative ? '-' : ''}
-        {CartUtils.formatCurrency(amountOf(amount))}
-        <Text style={{ fontFamily: 'Arial', color }}>₮</Text>
+        {isNegative && figure !== '' ? '-' : ''}
+        {figure}
+        {figure !== '' ? <Text style={{ fontFamily: 'Arial', color }}>₮</Text> : null}
       </Text>
     </View>
   );
@@ -264,6 +267,7 @@ function PaymentSummaryItem({ title, amount, isNegative = false }: { title: stri
 /** The price card: a dashed line between two notches separates the rows from the total. */
 const PaymentSummary = observer(function PaymentSummary({ order }: { order: AnyMap }) {
   const invoice: AnyMap = isMap(order.invoice) ? order.invoice : {};
+  const total = summaryAmount(invoice.actualAmountToBePaid);
   return (
     <View style={styles.summary} testID="payment-summary">
       <PaymentSummaryItem title={tr('order_payment')} amount={order.total} />
@@ -277,8 +281,8 @@ const PaymentSummary = observer(function PaymentSummary({ order }: { order: AnyM
       <View style={styles.summaryRow}>
         <Text style={styles.totalTitle}>{tr('total_payment')}</Text>
         <Text style={styles.total} testID="payment-total">
-          {CartUtils.formatCurrency(amountOf(invoice.actualAmountToBePaid))}
-          <Text style={{ fontFamily: 'Arial' }}>₮</Text>
+          {total}
+          {total !== '' ? <Text style={{ fontFamily: 'Arial' }}>₮</Text> : null}
         </Text>
       </View>
     </View>
@@ -292,7 +296,7 @@ function OrderBenefit({ point }: { point: number }) {
       <Text style={styles.choiceText}>{tr('order_benefit')}</Text>
       <View style={styles.benefitChip}>
         <Image source={assetSource('assets/icons/benefit/ic_point_icon.png')} style={styles.benefitIcon} />
-        <Text style={{ ...MyTheme.text(14, 600, MyColors.primary) }}>{tr('order_benefit_point', { point: Math.round(point) })}</Text>
+        <Text style={{ ...MyTheme.text(14, 600, MyColors.primary) }}>{tr('order_benefit_point', { point: countText(Math.round(point)) })}</Text>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Dialogs } from '../../../component/dialog/Dialogs';
 import { tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
+import { amountOf } from '../../../utils/formatters';
 import { shownText } from '../../../utils/shownText';
 
 type AnyMap = Record<string, any>;
@@ -22,7 +23,7 @@ const OrderStockDialog = observer(function OrderStockDialog({ items, onOk }: { i
       <Text style={styles.sub}>{tr('order_stock_warning')}</Text>
       <ScrollView style={[styles.list, { maxHeight: width / 2 }]} testID="order-stock-list">
         {items.map((item, index) => {
-          const remain = Number(item.remain);
+          const remain = amountOf(item.remain) ?? 0;
           return (
             <View key={index} style={styles.row}>
               <Text style={styles.name} numberOfLines={2}>
