@@ -6,6 +6,7 @@ import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
+import { shownText } from '../../../utils/shownText';
 import { CartState, CartTabController } from '../state/CartState';
 import { CartTexts } from '../suite/CartTexts';
 import { activeOrderCount, cartNow, isMenuActive, openSlots, type Slot } from './CartUtils';
@@ -75,7 +76,7 @@ export class CartController extends Controller {
    * this runs, or while the checkout it opened is open, does nothing: two checkouts would share one controller.
    */
   order(menu: CartGroup): Promise<void> {
-    const menuId = String(menu._id ?? '');
+    const menuId = shownText(menu._id);
     return this.guard
       .run(async () => {
         runInAction(() => (this.state.orderingId = menuId));
