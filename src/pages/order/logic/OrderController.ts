@@ -327,7 +327,7 @@ export class OrderController extends Controller {
     const changed = !isMap(before) || shownText(before.key) !== shownText(slot.key) || shownText(before.delivery) !== shownText(slot.delivery);
     const group: CartGroup = { ...this.state.menu, selectedTime: { ...slot } };
     this.state.menu = group;
-    const id = idOf(group._id);
+    const id = shownText(group._id);
     if (this.cartService.cart.has(id)) this.cartService.cart.set(id, { ...this.cartService.cart.get(id)!, selectedTime: { ...slot } });
     if (changed && !isEmptyMap(this.state.order)) this.state.order = {};
   }
@@ -438,7 +438,7 @@ export class OrderController extends Controller {
     const items = isMap(menu.items) ? Object.values(menu.items) : [];
     const count = items.reduce((sum, item) => sum + (isMap(item) ? wholeQuantity(item.quantity) : 0), 0);
     // The service's map is the cart tab's map too: removing through the service updates the tab and the store.
-    void this.cartService.removeMenuFromCart(idOf(menu._id));
+    void this.cartService.removeMenuFromCart(shownText(menu._id));
     this.cartService.cartCount = this.cartService.cartCount - count;
   }
 
@@ -506,8 +506,4 @@ export class OrderController extends Controller {
     const segment = typeof id === 'string' || typeof id === 'number' ? encodeURIComponent(String(id)) : '';
     return MyClient.sendHttpRequest(`v1/app/api/orders/${segment}/state`, { method: Method.get });
   }
-}
-
-function idOf(value: unknown): string {
-  return typeof value === 'string' ? value : String(value ?? '');
 }
