@@ -1,21 +1,17 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Demo } from './fixtures';
-import { command, control, readStore, requests, seedSignedIn, seedStore, signInThroughApi } from './helpers';
-import { orderDetailSeedOrders } from '../demo-server/src/seed/orderDetail';
+import { seedData } from '../demo-server/src/seed';
+import { ALL_DAY_MENU_ID, dishId } from '../demo-server/src/seed/catalog';
+import { cartGroup, command, control, orderDetailOrders, readStore, requests, seedSignedIn, seedStore, signInThroughApi } from './helpers';
 
 // Two steps in a row on the money paths: the order on screen is the one paid, a paid cart stays gone,
 // and nothing is sent twice.
 
-const ALL_DAY = { day: '', workingHours: [{ openTime: '00:00:01', closeTime: '23:59:59' }] };
-const cart = {
-  menu1: {
-    _id: 'menu1',
-    title: 'ОРОЙН ХООЛ',
-    type: 'regular',
-    schedules: { schedule: [ALL_DAY] },
-    items: { f1: { _id: 'f1', name: 'Цуйван', price: 12500, quantity: 2, portion: 'x' } },
-  },
-};
+// Two of the seed's "Цуйван" (11000₮) from its all-day menu: 22000₮ and 3000₮ for the delivery.
+const seed = seedData();
+const menu = seed.menus.find((m) => m._id === ALL_DAY_MENU_ID)!;
+const tsuivan = seed.foods.find((f) => f._id === dishId(4))!;
+const cart = { [ALL_DAY_MENU_ID]: cartGroup(menu, [[tsuivan, 2]]) };
 const home = { _id: 'addr1', type: 'home', name: 'Гэрийн хаяг', addressNameMn: 'Хан-Уул 3-р хороо', location: { coordinates: [106.9, 47.9] } };
 const LUNCH_CARD = '66a0000000000000000000d2';
 const WHOLE_CARD = '66a0000000000000000000d1';
@@ -26,12 +22,15 @@ test.use({
 
 interface DemoOrder {
   _id: string;
+  customerId: string;
   invoice: { invoiceNumber: string; actualAmountToBePaid: number };
 }
 
-const checkoutOrders = (demo: Demo) => demo.control<DemoOrder[]>('GET', 'checkout/orders');
-/** The order the checkout made last. */
-const lastOrder = async (demo: Demo) => (await checkoutOrders(demo)).at(-1)!;
+/** The order placed last, from the demo server's one order store. */
+async function lastOrder(demo: Demo): Promise<DemoOrder> {
+  const { data } = await demo.control<{ data: DemoOrder[] }>('GET', 'orders');
+  return data.at(-1)!;
+}
 
 /** Signed in with the cart and the address on the device; every dish in stock. */
 async function seedCheckout(app: Page, demo: Demo): Promise<void> {
@@ -44,7 +43,7 @@ async function openCheckout(app: Page, demo: Demo): Promise<void> {
   await seedCheckout(app, demo);
   await app.goto('/');
   await app.getByTestId('tabbar-item-1').click();
-  await app.getByTestId('cart-order-menu1').click();
+  await app.getByTestId(`cart-order-${ALL_DAY_MENU_ID}`).click();
   await expect(app.getByTestId('order-screen')).toBeVisible();
   await app.getByTestId('order-floor').fill('5');
 }
@@ -58,7 +57,7 @@ async function chooseGiftCard(app: Page, id: string): Promise<void> {
 test('pay by Toki, change the gift card, pay again: the new order\'s invoice is asked for and its link opened', async ({ app, demo }) => {
   await openCheckout(app, demo);
   await app.getByTestId('order-continue').click();
-  await expect(app.getByTestId('payment-total')).toHaveText('23,000₮');
+  await expect(app.getByTestId('payment-total')).toHaveText('25,000₮');
   await app.getByTestId('payment-pay').click();
   await app.getByTestId('payment-method-row').filter({ hasText: 'Toki' }).click();
   await app.getByTestId('payment-pay').click();
@@ -69,13 +68,13 @@ test('pay by Toki, change the gift card, pay again: the new order\'s invoice is 
   await chooseGiftCard(app, LUNCH_CARD);
   await expect(app.getByTestId('order-gift-card-amount')).toHaveText('10,000₮');
   await app.getByTestId('order-continue').click();
-  await expect(app.getByTestId('payment-total')).toHaveText('13,000₮');
+  await expect(app.getByTestId('payment-total')).toHaveText('15,000₮');
   await expect(app.getByTestId('payment-chip')).toContainText('Toki');
   await app.screenshot({ path: 'test-results/money/second-order.png' });
   await app.getByTestId('payment-pay').click();
   const second = await lastOrder(demo);
   expect(second._id).not.toBe(first._id);
-  expect(second.invoice.actualAmountToBePaid).toBe(13000);
+  expect(second.invoice.actualAmountToBePaid).toBe(15000);
   await expect
     .poll(() => control<string[]>(app, 'urlLauncher', 'opened'))
     .toEqual([`toki://pay?invoice=${encodeURIComponent(first.invoice.invoiceNumber)}`, `toki://pay?invoice=${encodeURIComponent(second.invoice.invoiceNumber)}`]);
@@ -112,7 +111,7 @@ test('double taps: Order opens one checkout, Continue sends one order, a covered
   await seedCheckout(app, demo);
   await app.goto('/');
   await app.getByTestId('tabbar-item-1').click();
-  await app.getByTestId('cart-order-menu1').dblclick();
+  await app.getByTestId(`cart-order-${ALL_DAY_MENU_ID}`).dblclick();
   await expect(app.getByTestId('order-screen')).toHaveCount(1);
   await chooseGiftCard(app, WHOLE_CARD);
   await app.getByTestId('order-floor').fill('5');
@@ -155,11 +154,11 @@ interface PushSection {
 const pushSection = (app: Page) => app.evaluate(() => (window as unknown as { __vorkelTest: { push: PushSection } }).__vorkelTest.push);
 
 test('an order opened over the checkout from a notification pays its own order; the checkout still pays its own', async ({ app, demo }) => {
-  await demo.control('POST', 'fixtures', { orders: orderDetailSeedOrders() });
+  await demo.control('POST', 'fixtures', { orders: orderDetailOrders() });
   await openCheckout(app, demo);
   await app.waitForFunction(() => (window as unknown as { __vorkelTest?: { push?: PushSection } }).__vorkelTest?.push?.listening === true);
   await app.getByTestId('order-continue').click();
-  await expect(app.getByTestId('payment-total')).toHaveText('23,000₮');
+  await expect(app.getByTestId('payment-total')).toHaveText('25,000₮');
   const checkoutOrder = await lastOrder(demo);
 
   const { device, received } = await pushSection(app);
@@ -169,23 +168,27 @@ test('an order opened over the checkout from a notification pays its own order; 
   await expect(detail.getByTestId('order-detail-number')).toHaveText('(1024)');
   await detail.getByTestId('payment-pay').click();
   await app.getByTestId('payment-method-row').filter({ hasText: 'Toki' }).click();
-  await expect.poll(async () => (await requests(demo, '/payment/api/invoices/*')).map((r) => r.path)).toEqual(['/payment/api/invoices/INV-1024/payments']);
+  await detail.getByTestId('payment-pay').click();
+  await expect.poll(() => control<string[]>(app, 'urlLauncher', 'opened')).toEqual(['toki://pay?invoice=INV-1024']);
+  expect((await requests(demo, '/payment/api/invoices/*')).map((r) => r.path)).toEqual(['/payment/api/invoices/INV-1024/payments']);
 
   // Back on the checkout, its own order is the one paid.
   await detail.getByTestId('appbar-back').first().click();
   await expect(app.getByTestId('page-OrderDetailCheckScreen')).toHaveCount(0);
-  await expect(app.getByTestId('payment-total')).toHaveText('23,000₮');
+  await expect(app.getByTestId('payment-total')).toHaveText('25,000₮');
   await app.getByTestId('payment-pay').click();
   await app.getByTestId('payment-method-row').filter({ hasText: 'Toki' }).click();
   await app.getByTestId('payment-pay').click();
-  await expect.poll(() => control<string[]>(app, 'urlLauncher', 'opened')).toEqual([`toki://pay?invoice=${encodeURIComponent(checkoutOrder.invoice.invoiceNumber)}`]);
+  await expect
+    .poll(() => control<string[]>(app, 'urlLauncher', 'opened'))
+    .toEqual(['toki://pay?invoice=INV-1024', `toki://pay?invoice=${encodeURIComponent(checkoutOrder.invoice.invoiceNumber)}`]);
 });
 
 test.describe('order pages', () => {
   const COMPLETED = '6660000000000000000000b4';
 
   async function openOrder(app: Page, demo: Demo, id: string): Promise<void> {
-    await demo.control('POST', 'fixtures', { orders: orderDetailSeedOrders() });
+    await demo.control('POST', 'fixtures', { orders: orderDetailOrders() });
     await seedSignedIn(app, demo);
     await app.goto(`/orderDetailScreen/${id}`);
   }
