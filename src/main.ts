@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { configure } from 'mobx';
 import { CartService } from './core/logic/CartService';
+import { connectLayers } from './connectLayers';
 import { CoreService } from './core/logic/CoreService';
 import { FirebaseConfig } from './firebaseConfig';
 import { Flavors } from './flavor/Flavors';
@@ -15,6 +16,7 @@ import { MyStorage } from './utils/MyStorage';
 export async function main(): Promise<void> {
   // Pages and services write observable fields directly, as plain assignments.
   configure({ enforceActions: 'never' });
+  connectLayers();
   await holdLaunchScreen();
   await loadAppFonts();
   await MyStorage.init();
