@@ -4,7 +4,7 @@ import { isJsonObject, type ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { BasicUtils } from '../../../utils/BasicUtils';
-import { MyStorage } from '../../../utils/MyStorage';
+import { MyStorage, type SessionWriter } from '../../../utils/MyStorage';
 import {
   accountFromServer,
   CITIZEN_TYPE,
@@ -83,6 +83,7 @@ export class EbarimtController extends Controller {
     const isCitizen = state.type === 'citizen';
     const body = { type: isCitizen ? CITIZEN_TYPE : ORGANISATION_TYPE, number: state.number, email: state.email };
     const editing = id !== undefined && id !== '';
+    const writer = MyStorage.sessionWriter();
     const result = await this.request(() =>
       editing
         ? MyClient.sendHttpRequest(`v1/app/api/ebarimts/${encodeURIComponent(id)}`, { method: Method.put, body })
@@ -100,7 +101,7 @@ export class EbarimtController extends Controller {
     // Keeping the id the server gave a new account makes the next save an edit, not a second record.
     const newId = editing ? id : textOf(answered._id);
     if (newId !== undefined && newId !== '') account.id = newId;
-    if (editing) void this.checkSelectedEbarimt(account);
+    if (editing) void this.checkSelectedEbarimt(account, writer);
     runInAction(() => {
       if (isCitizen) state.citizenAccount = account;
       else state.organisationAccount = account;
@@ -108,13 +109,13 @@ export class EbarimtController extends Controller {
     return result;
   }
 
-  /** The checkout's stored choice follows an edit of an account of the same type. */
-  async checkSelectedEbarimt(account: EbarimtAccount): Promise<void> {
+  /** The checkout's stored choice follows an edit of an account of the same type (not after a sign-out). */
+  async checkSelectedEbarimt(account: EbarimtAccount, writer: SessionWriter = MyStorage.sessionWriter()): Promise<void> {
     const stored = MyStorage.getData(SELECTED_EBARIMT_KEY);
     const selected: Record<string, unknown> = isJsonObject(stored) ? stored : {};
     if (account.account_type === undefined || selected.account_type !== account.account_type) return;
     try {
-      await MyStorage.saveData(SELECTED_EBARIMT_KEY, { ...account });
+      await writer.saveData(SELECTED_EBARIMT_KEY, { ...account });
     } catch {
       // The choice stays in memory for this run.
     }
