@@ -92,6 +92,18 @@ describe('check', () => {
   });
 });
 
+test('drawn without the home tab (a page opened cold): it runs on the app time and registers no home controller', () => {
+  Registry.delete(HomeController);
+  const today = WallClock.fromDate(new Date(), 'local');
+  core.currentTime = wallToDate(today.atTime('11:00')!);
+  const timer = new MenuTitleTimer('m1', [{ day: today.weekdayName, workingHours: [{ openTime: '10:00', closeTime: '14:30' }] }]);
+  timer.check();
+  jest.advanceTimersByTime(1000);
+  expect(timer.status).toBe(HomeTimerStatus.STARTED);
+  expect(Registry.isRegistered(HomeController)).toBe(false);
+  timer.cancel();
+});
+
 test('todaysWindow takes the first window not yet closed, else the last', () => {
   const day = WallClock.of(2026, 12, 21);
   const schedules = [

@@ -10,7 +10,7 @@ import { assetSource } from '../../../utils/Assets';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { capitalized, isAdultsOnly, present, textOf, type FoodData, type MenuData } from '../../home/logic/CatalogRecords';
 import { RatingCart } from './RatingCart';
-import { homeController } from '../../home/logic/HomeController';
+import { isAdultConfirmed } from '../../home/logic/HomeController';
 import { DynamicUtils } from '../logic/DynamicUtils';
 import { NetworkImage } from './NetworkImage';
 
@@ -62,7 +62,7 @@ export const DynamicListMenuCard = observer(function DynamicListMenuCard({
   grid = false,
   testID,
 }: DishCardProps) {
-  const covered = isAdultsOnly(food) && !homeController().state.adultConfirmed;
+  const covered = isAdultsOnly(food) && !isAdultConfirmed();
   const id = textOf(food._id);
   return (
     <Pressable
