@@ -15,6 +15,7 @@ jest.mock('../../../platform/location', () => ({
 }));
 
 import { Registry, Router, tr } from '../../../kit';
+import type { ApiResult } from '../../../service/ApiResult';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { AddressSearchState } from '../state/AddressSearchState';
@@ -210,7 +211,7 @@ describe('overlapping loads', () => {
   });
 
   test('the reload after a create wins over an opening load that answers last: the new address stays', async () => {
-    const opening = deferred<unknown>();
+    const opening = deferred<ApiResult>();
     send.mockReturnValueOnce(opening.promise);
     const first = controller.setSavedAddressData();
     send.mockResolvedValueOnce({ ok: true, data: { data: { _id: 'new' } } }).mockResolvedValueOnce(saved('h', 'new'));
@@ -224,8 +225,8 @@ describe('overlapping loads', () => {
 
   test('the loading state belongs to the request that set it: a create and the first page each end only their own', async () => {
     mockLocation.permission = 'whileInUse';
-    const page = deferred<unknown>();
-    const create = deferred<unknown>();
+    const page = deferred<ApiResult>();
+    const create = deferred<ApiResult>();
     send.mockReturnValueOnce(page.promise).mockReturnValueOnce(create.promise);
     const loading = controller.setAddresses();
     await new Promise((r) => setTimeout(r, 0));
@@ -240,7 +241,7 @@ describe('overlapping loads', () => {
 
   test('a next page that answers before the first page does not end the first page\'s loading', async () => {
     mockLocation.permission = 'whileInUse';
-    const first = deferred<unknown>();
+    const first = deferred<ApiResult>();
     send.mockReturnValueOnce(first.promise).mockResolvedValueOnce(rows('c'));
     const loading = controller.setAddresses();
     await new Promise((r) => setTimeout(r, 0));
@@ -252,7 +253,7 @@ describe('overlapping loads', () => {
   });
 
   test('a second save while one is under way sends nothing', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred<ApiResult>();
     send.mockReturnValueOnce(answer.promise);
     const first = controller.createAddress({ name: 'x' });
     expect(await controller.createAddress({ name: 'x' })).toBeUndefined();
