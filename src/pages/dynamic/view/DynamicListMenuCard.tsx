@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { idKey } from '../../../core/logic/CartGroup';
 import { CartService } from '../../../core/logic/CartService';
 import { Registry, tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
@@ -31,9 +30,7 @@ export interface DishCardProps {
 /** Adds one of a dish to its menu's cart group and shows the success banner. */
 export async function addOneToCart(food: FoodData, menu: MenuData): Promise<void> {
   // The cart files a dish only under a menu id; without one nothing is added, so no success is shown.
-  if (idKey(food?._id) === undefined || idKey(menu?._id) === undefined) return;
-  await Registry.find(CartService).addToCard(food, menu);
-  AlertUtils.showFlashAlert(tr('core_added_cart'), tr('core_successful'));
+  if (await Registry.find(CartService).addToCard(food, menu)) AlertUtils.showFlashAlert(tr('core_added_cart'), tr('core_successful'));
 }
 
 /** The "+" of the dish cards: a square outlined in the brand colour. */
