@@ -22,7 +22,9 @@ import { CoreTexts } from '../suite/CoreTexts';
 import { CoreService } from './CoreService';
 import { CoreStatus } from './CoreStatus';
 
-const pressBack = () => act(() => (globalThis as any).__vorkelTest.back.press());
+const pressBack = () => {
+  act(() => (globalThis as any).__vorkelTest.back.press());
+};
 
 let core: CoreService;
 

@@ -46,7 +46,11 @@ export class AddressSearchMapController extends Controller {
     // The position may come before the map exists: wait for the map, then move.
     await this.mapCreated;
     if (this.closed) return;
-    await this.state.mapController?.animateCamera({ ...MAP_START, target: { ...position } });
+    try {
+      await this.state.mapController?.animateCamera({ ...MAP_START, target: { ...position } });
+    } catch {
+      // A map that went away meanwhile: the camera stays where it was.
+    }
   }
 
   async _getCurrentLocation(): Promise<boolean> {

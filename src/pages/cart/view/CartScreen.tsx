@@ -81,7 +81,7 @@ const CartMenuItem = observer(function CartMenuItem({ menu, controller }: { menu
   const logo = typeof menu.logo === 'string' && menu.logo.length > 0 ? menu.logo : undefined;
   const onOrder = () => {
     setBusy(true);
-    controller.order(group ?? menu).finally(() => setBusy(false));
+    void controller.order(group ?? menu).finally(() => setBusy(false));
   };
   return (
     <View style={styles.card} testID={`cart-menu-${menuId}`}>

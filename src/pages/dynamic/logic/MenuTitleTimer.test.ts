@@ -13,7 +13,7 @@ let core: CoreService;
 
 beforeAll(() => {
   Texts.add('home', HomeTexts);
-  Texts.setLocale('en');
+  void Texts.setLocale('en');
 });
 
 beforeEach(() => {
