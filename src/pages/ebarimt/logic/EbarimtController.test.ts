@@ -152,6 +152,20 @@ describe('registering and editing', () => {
   });
 });
 
+test('a save while the list loads: the list, answering last, does not bring the old account back', async () => {
+  const list = deferred<unknown>();
+  send.mockReturnValueOnce(list.promise as never);
+  const controller = Registry.put(EbarimtController, new EbarimtController());
+  controller.openRegister('citizen');
+  controller.setNumber('11223344');
+  send.mockResolvedValueOnce({ ok: true, data: { data: { _id: 'c1', type: '1' } } });
+  await controller.registerEbarimt('c1');
+  list.resolve({ ok: true, data: { data: [citizenRecord] } });
+  await new Promise((r) => setTimeout(r, 0));
+  expect(controller.state.citizenAccount.account_number).toBe('11223344');
+  expect(controller.state.isLoading).toBe(false);
+});
+
 describe('the checkout choice after an edit', () => {
   const storedCitizen = { id: 'c1', account_number: '12345678', email: '', account_type: '1' };
 

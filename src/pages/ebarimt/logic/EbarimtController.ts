@@ -1,5 +1,5 @@
 import { action, makeObservable, runInAction } from 'mobx';
-import { Controller, Texts } from '../../../kit';
+import { Controller, LatestRequest, Texts } from '../../../kit';
 import { isJsonObject, type ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
@@ -33,6 +33,8 @@ export function canSave(state: Pick<EbarimtState, 'email' | 'number' | 'type'>):
 export class EbarimtController extends Controller {
   readonly state = new EbarimtState();
   private running = 0;
+  /** A list that answers after a save would bring back the account as it was before: it is dropped. */
+  private readonly lists = new LatestRequest();
 
   constructor() {
     super();
@@ -63,8 +65,9 @@ export class EbarimtController extends Controller {
 
   /** Loads the accounts: the first record of each type is kept; a kind without a record stays as it was. */
   async checkEbarimt(): Promise<ApiResult> {
+    const request = this.lists.begin();
     const result = await this.request(() => MyClient.sendHttpRequest('v1/app/api/ebarimts/list', { method: Method.post }));
-    if (!result.ok) return result;
+    if (!result.ok || !request.current) return result;
     const list: unknown = result.data?.data;
     const records = Array.isArray(list) ? list.map(accountFromServer).filter((a) => a !== undefined) : [];
     if (records.length === 0) return { ok: false, data: {} };
@@ -102,6 +105,7 @@ export class EbarimtController extends Controller {
     const newId = editing ? id : textOf(answered._id);
     if (newId !== undefined && newId !== '') account.id = newId;
     if (editing) void this.checkSelectedEbarimt(account, writer);
+    this.lists.cancel();
     runInAction(() => {
       if (isCitizen) state.citizenAccount = account;
       else state.organisationAccount = account;
