@@ -5,6 +5,7 @@ import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
+import { appendById } from '../../../utils/appendById';
 import { Debouncer } from '../../../utils/Debouncer';
 import { AddressSearchState } from '../state/AddressSearchState';
 import { AddressSearchTexts } from '../suite/AddressSearchTexts';
@@ -162,7 +163,8 @@ export class AddressSearchController extends Controller {
     // An older load that answers last would bring back the lists from before a change.
     if (!result.ok || !load.current) return;
     runInAction(() => {
-      const all = dataList(result.data);
+      // Rows are keyed by "_id": an address sent twice shows once.
+      const all = appendById([], dataList(result.data));
       for (const address of all) {
         const type = textOf(address.type);
         if (type === 'home') state.homeAddress = address;
