@@ -56,6 +56,7 @@ export class MyClient {
   /**
    * Renews the access token with the stored refresh token: true when a new token is stored. Otherwise the
    * customer is told and signed out, and the answer is false. Calls made while a renewal runs share it.
+   * A renewal whose sign-in ends meanwhile (sign-out) stores nothing and signs nobody out.
    */
   static updateUserToken(): Promise<boolean> {
     const running = MyClient.renewal;
