@@ -9,7 +9,8 @@ import { appendById } from '../../../utils/appendById';
 import { Debouncer } from '../../../utils/Debouncer';
 import { AddressSearchState } from '../state/AddressSearchState';
 import { AddressSearchTexts } from '../suite/AddressSearchTexts';
-import { dataList, has, isMap, textOf, type OrderAddress } from './AddressRecords';
+import { dataList, has, isMap, type OrderAddress } from './AddressRecords';
+import { shownText } from '../../../utils/shownText';
 
 export const SEARCH_DEBOUNCE_TAG = 'address_search';
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -166,7 +167,7 @@ export class AddressSearchController extends Controller {
       // Rows are keyed by "_id": an address sent twice shows once.
       const all = appendById([], dataList(result.data));
       for (const address of all) {
-        const type = textOf(address.type);
+        const type = shownText(address.type);
         if (type === 'home') state.homeAddress = address;
         else if (type === 'work') state.officeAddress = address;
       }
@@ -197,7 +198,7 @@ export class AddressSearchController extends Controller {
       AlertUtils.showWarningFlashAlert(tr('address_office_error'), tr('address_sorry'));
       return;
     }
-    const picked = await Router.toNamed<OrderAddress>(routePath('/addressSearchEntity', textOf(office._id)));
+    const picked = await Router.toNamed<OrderAddress>(routePath('/addressSearchEntity', shownText(office._id)));
     if (!isMap(picked)) return;
     if (picked.other === true) {
       this.close(row);
