@@ -9,6 +9,7 @@ import { MyClient } from '../../../service/MyClient';
 import { createElement } from 'react';
 import { Dialogs } from '../../../component/dialog/Dialogs';
 import { AlertUtils } from '../../../utils/AlertUtils';
+import { DeliveryPoint } from '../../../utils/DeliveryPoint';
 import { MyStorage } from '../../../utils/MyStorage';
 import { shownText } from '../../../utils/shownText';
 import { MyLoading } from '../../loading/view/MyLoading';
@@ -268,7 +269,8 @@ export class OrderController extends Controller {
     const state = this.state;
     if (!isEmptyMap(state.order)) return { ok: true, data: { data: state.order } };
     runInAction(() => (state.isLoading = true));
-    const body = orderRequest(state.menu, this._getOrderAddressBody(), state.ebarimt, state.giftCard);
+    const address = this._getOrderAddressBody();
+    const body = orderRequest(state.menu, address, state.ebarimt, state.giftCard);
     const result = await MyClient.sendHttpRequest('v1/app/api/orders', { method: Method.post, body });
     runInAction(() => (state.isLoading = false));
     if (this.closed) return result;
@@ -277,6 +279,8 @@ export class OrderController extends Controller {
       if (!isMap(data)) return { ok: false, data: result.data };
       runInAction(() => (state.order = data));
       this.saveAddressDetails();
+      // The live map of this order shows the customer there.
+      DeliveryPoint.remember(data._id, address.location).catch(() => undefined);
       await wait(250);
       state.scrollController.current?.scrollToEnd({ animated: true });
     }
