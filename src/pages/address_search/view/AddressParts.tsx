@@ -14,7 +14,7 @@ export function AddressSearchAppBar({ title, onBack }: { title: string; onBack?:
   return (
     <MyAppBar
       title={title}
-      leading={<AppBarBackButton onPress={onBack ?? (() => Router.back())} />}
+      leading={<AppBarBackButton onPress={onBack} />}
       actions={<View style={styles.barBalance} />}
     />
   );
