@@ -6,3 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The web view is a native view; tests draw nothing in its place.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// The vector-animation player is a native view; tests that need it swap in the platform layer.
+jest.mock('rive-react-native', () => ({ __esModule: true, default: () => null, Fit: { Contain: 'contain' } }));
