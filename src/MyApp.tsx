@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { AppOverlays } from './component/dialog/AppOverlays';
@@ -38,13 +39,15 @@ export const MyApp = observer(function MyApp() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <View style={styles.root}>
-        <RouterView routes={routes} initialRoute="/coreScreen" title={Flavors.title} theme={MyTheme.themeData} />
-        <AppOverlays />
-        {Flavors.current !== FlavorType.prod ? <DebugBanner /> : null}
-      </View>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <RouterView routes={routes} initialRoute="/coreScreen" title={Flavors.title} theme={MyTheme.themeData} />
+          <AppOverlays />
+          {Flavors.current !== FlavorType.prod ? <DebugBanner /> : null}
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 });
 

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { DialogHandle } from '../../../component/dialog/Dialogs';
+import { PinchZoom } from '../../../component/zoom/PinchZoom';
 import { useController } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
 import { FaGlyph } from '../../../utils/FaIcon';
@@ -43,7 +44,9 @@ export const FoodDetail = observer(function FoodDetail({ menu, foodId, sheet }: 
   return (
     <ScrollView style={{ maxHeight: height * 0.95 }} testID="food-detail">
       <View>
-        <NetworkImage uri={controller.state.foodDetail.image} style={{ width, height: width * 0.8 }} spinner fallback="icon" />
+        <PinchZoom width={width} height={width * 0.8} maxScale={2} testID="food-detail-picture">
+          <NetworkImage uri={controller.state.foodDetail.image} style={{ width, height: width * 0.8 }} spinner fallback="icon" />
+        </PinchZoom>
         <View style={styles.gradient} pointerEvents="none" />
         <Pressable style={styles.close} onPress={() => sheet.close()} testID="food-detail-close">
           <FaGlyph glyph={0xf00d} variant="solid" size={14} color={MyColors.black} />
