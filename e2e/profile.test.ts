@@ -53,11 +53,11 @@ test.describe('the profile tab', () => {
     await expect(frame.getByText('Vorkel хоол хүргэлтийн үйлчилгээний нөхцөл.')).toBeVisible();
     await expect(app.getByTestId('web-view-loading')).toHaveCount(0);
     const loaded = await control<string[]>(app, 'webview', 'loaded');
-    expect(loaded[0]).toMatch(/pages\/terms-mn$/);
+    expect(loaded[0]).toMatch(/pages\/agreement-mn\.html$/);
 
     expect(await command(app, 'webview', 'navigate', 'https://example.org/help')).toBe(false);
     await expect.poll(() => control<string[]>(app, 'urlLauncher', 'opened')).toContain('https://example.org/help');
-    const sameHost = loaded[0].replace(/pages\/terms-mn$/, 'pages/other');
+    const sameHost = loaded[0].replace(/pages\/agreement-mn\.html$/, 'pages/other');
     expect(await command(app, 'webview', 'navigate', sameHost)).toBe(false);
     expect(await command(app, 'webview', 'navigate', 'javascript:alert(1)')).toBe(false);
     const opened = await control<string[]>(app, 'urlLauncher', 'opened');
