@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NetworkImage } from './NetworkImage';
 
@@ -28,10 +28,13 @@ test.each([
   expect(picture()!.props.resizeMode).toBe('stretch');
 });
 
-test('the browser reports the size on the element the picture loaded into', () => {
+test('a load event without the size (the browser) has the size asked for', () => {
+  const getSize = jest.spyOn(Image, 'getSize').mockImplementation((uri, done) => done(300, 100));
   render(<NetworkImage uri={A} resizeMode="fitWidth" testID="box" />);
-  act(() => fireEvent(picture()!, 'load', { nativeEvent: { target: { naturalWidth: 300, naturalHeight: 100 } } }));
+  act(() => fireEvent(picture()!, 'load', { nativeEvent: {} }));
+  expect(getSize).toHaveBeenCalledWith(A, expect.any(Function), expect.any(Function));
   expect(StyleSheet.flatten(picture()!.props.style)).toMatchObject({ aspectRatio: 3 });
+  getSize.mockRestore();
 });
 
 test('a box without a height of its own is as high as its picture: a stand-in height while loading, none without a picture', () => {

@@ -33,7 +33,13 @@ export function NetworkImage({ uri, style, testID, heightWhileLoading, ...rest }
   return (
     <View style={[styles.box, style, grown]} testID={testID}>
       {/* A new address starts afresh: a failure of the old one does not stick to it. */}
-      <Picture key={address} address={address} {...rest} onShape={(aspect) => setShape({ address, aspect })} />
+      <Picture
+        key={address}
+        address={address}
+        {...rest}
+        measured={heightWhileLoading !== undefined}
+        onShape={(aspect) => setShape({ address, aspect })}
+      />
     </View>
   );
 }
@@ -44,11 +50,11 @@ export function fittedStyle(fit: PictureFit, aspect: number | undefined): StyleP
   return fit === 'fitWidth' ? { width: '100%', aspectRatio: aspect } : { height: '100%', aspectRatio: aspect };
 }
 
-/** The picture's own size from its load event: the phone reports its source, the browser its element. */
+/** The picture's own size from its load event, where the platform reports it there. */
 function loadedSize(event: unknown): { width: number; height: number } | undefined {
-  const e = event as { source?: { width?: number; height?: number }; target?: { naturalWidth?: number; naturalHeight?: number } } | undefined;
-  const width = e?.source?.width ?? e?.target?.naturalWidth ?? 0;
-  const height = e?.source?.height ?? e?.target?.naturalHeight ?? 0;
+  const source = (event as { source?: { width?: unknown; height?: unknown } } | undefined)?.source;
+  const width = typeof source?.width === 'number' ? source.width : 0;
+  const height = typeof source?.height === 'number' ? source.height : 0;
   return width > 0 && height > 0 ? { width, height } : undefined;
 }
 
@@ -56,9 +62,11 @@ interface PictureProps extends Pick<NetworkImageProps, 'resizeMode' | 'spinner' 
   address: string;
   /** The picture's width to height once loaded, or "none" when there is no picture to show. */
   onShape: (aspect: number | 'none') => void;
+  /** The box wants the picture's shape. */
+  measured: boolean;
 }
 
-function Picture({ address, resizeMode = 'cover', spinner, fallback, onShape }: PictureProps) {
+function Picture({ address, resizeMode = 'cover', spinner, fallback, onShape, measured }: PictureProps) {
   const usable = /^https?:\/\//i.test(address);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -82,11 +90,15 @@ function Picture({ address, resizeMode = 'cover', spinner, fallback, onShape }: 
               onShape('none');
             }}
             onLoad={(e) => {
+              const shaped = (width: number, height: number) => {
+                if (!(width > 0 && height > 0)) return;
+                setAspect(width / height);
+                onShape(width / height);
+              };
               const size = loadedSize(e.nativeEvent);
-              if (size) {
-                setAspect(size.width / size.height);
-                onShape(size.width / size.height);
-              }
+              // The browser's load event carries no size: ask for it (the picture is in its cache by now).
+              if (size) shaped(size.width, size.height);
+              else if (keepsShape || measured) Image.getSize(address, shaped, () => {});
             }}
             onLoadEnd={() => setLoading(false)}
             testID="network-image"
