@@ -35,6 +35,8 @@ test('two fingers zoom the dish picture up to twice its size and back to its own
   await app.getByTestId('dish-card-6670000000000000000000f1').click();
   await expect(app.getByTestId('food-detail-name')).toHaveText('Хуургатай будаа');
   expect(await scaleOf(app)).toBe(1);
+  // The browser loads the gesture code with the first zoomable picture; it then takes the touches itself.
+  await expect.poll(() => app.getByTestId('food-detail-picture').evaluate((el) => getComputedStyle(el).touchAction)).toBe('none');
 
   // The fingers travel a little before the zoom takes hold, so it grows by less than their spread.
   await pinch(app, 'food-detail-picture', 2);

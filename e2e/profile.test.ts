@@ -153,7 +153,8 @@ test.describe('loyalty', () => {
     await app.getByTestId('benefit-my-point').click();
     await expect(app.getByTestId('benefit-intro-next')).toBeVisible();
 
-    // Dragged down by its top edge, the sheet goes; a short drag leaves it.
+    // Dragged down by its top edge, the sheet goes; a short drag leaves it (once the gesture code is in).
+    await expect.poll(() => app.getByTestId('benefit-intro').evaluate((el) => getComputedStyle(el).touchAction)).toBe('pan-x');
     const box = (await app.getByTestId('benefit-intro').boundingBox())!;
     const drag = async (by: number) => {
       await app.mouse.move(box.x + box.width / 2, box.y + 10);

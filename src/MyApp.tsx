@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { AppOverlays } from './component/dialog/AppOverlays';
+import { GestureRoot } from './component/GestureRoot';
 import { CoreTexts } from './core/suite/CoreTexts';
 import { Flavors } from './flavor/Flavors';
 import { FlavorType } from './flavor/FlavorType';
@@ -39,7 +39,7 @@ export const MyApp = observer(function MyApp() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.root}>
           <RouterView routes={routes} initialRoute="/coreScreen" title={Flavors.title} theme={MyTheme.themeData} />
@@ -47,7 +47,7 @@ export const MyApp = observer(function MyApp() {
           {Flavors.current !== FlavorType.prod ? <DebugBanner /> : null}
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

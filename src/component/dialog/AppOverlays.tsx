@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BannerHost } from '../alert/BannerHost';
+import { GestureRoot } from '../GestureRoot';
 import { DialogEntry, Dialogs } from './Dialogs';
 
 /**
@@ -26,7 +26,7 @@ const DialogModal = observer(function DialogModal({ entry, isTop }: { entry: Dia
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => entry.back()}>
       {/* On Android a modal is its own window, outside the app's gesture root: it needs its own. */}
-      <GestureHandlerRootView style={styles.screen}>
+      <GestureRoot style={styles.screen}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={options.dismissOnTapOutside ? () => handle.close() : undefined}
@@ -37,7 +37,7 @@ const DialogModal = observer(function DialogModal({ entry, isTop }: { entry: Dia
           {entry.render(handle)}
         </View>
         {isTop ? <BannerHost /> : null}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 });

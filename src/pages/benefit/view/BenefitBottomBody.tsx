@@ -1,11 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { animateScrollX } from '../../../component/animateScroll';
 import { GradientFill } from '../../../component/GradientFill';
+import { SwipeDownSheet } from '../../../component/sheet/SwipeDownSheet';
 import { tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
@@ -13,9 +12,6 @@ import { FaGlyph } from '../../../utils/FaIcon';
 import { Curves } from '../../main_tabbar/suite/PagePosition';
 import type { BenefitController } from '../logic/BenefitController';
 
-/** A drag down past this share of the sheet's height, or a quick flick down, closes it. */
-const CLOSE_SHARE = 0.3;
-const CLOSE_SPEED = 800;
 const AMBER = [
   { offset: 0, color: '#FFB300', opacity: 0.9 },
   { offset: 0.6, color: '#FFB300', opacity: 0 },
@@ -57,70 +53,48 @@ export const BenefitBottomBody = observer(function BenefitBottomBody({ controlle
     controller.setIntroPage(target);
   };
 
-  const height = useSharedValue(0);
-  const drag = useSharedValue(0);
-  const swipeDown = Gesture.Pan()
-    .activeOffsetY(12)
-    .failOffsetX([-12, 12])
-    .onUpdate((e) => {
-      drag.value = Math.max(0, e.translationY);
-    })
-    .onEnd((e) => {
-      if (drag.value > height.value * CLOSE_SHARE || e.velocityY > CLOSE_SPEED) {
-        drag.value = withTiming(height.value, { duration: 150 }, () => runOnJS(onClose)());
-      } else {
-        drag.value = withTiming(0, { duration: 200 });
-      }
-    });
-  const dragged = useAnimatedStyle(() => ({ transform: [{ translateY: drag.value }] }));
   return (
-    <GestureDetector gesture={swipeDown} touchAction="pan-x">
-      <Animated.View
-        style={[styles.sheet, { paddingBottom: insets.bottom + 16 }, dragged]}
-        onLayout={(e) => (height.value = e.nativeEvent.layout.height)}
-        testID="benefit-intro"
+    <SwipeDownSheet style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} onClose={onClose} testID="benefit-intro">
+      {/* Amber rising towards the bottom left corner. */}
+      <GradientFill from={[0, 1]} to={[0.8, 0.2]} stops={AMBER} />
+      <View style={styles.handle} />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.x)}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        scrollEventThrottle={16}
       >
-        {/* Amber rising towards the bottom left corner. */}
-        <GradientFill from={[0, 1]} to={[0.8, 0.2]} stops={AMBER} />
-        <View style={styles.handle} />
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.x)}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
-          scrollEventThrottle={16}
+        {pages.map((p) => (
+          <BenefitBottomItem key={p.title} {...p} width={width} />
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {pages.map((p, i) => (
+          <View key={p.title} style={[styles.dot, { backgroundColor: i === page ? MyColors.primary : '#FFFFFF80' }]} testID={i === page ? 'benefit-intro-dot-on' : undefined} />
+        ))}
+      </View>
+      {page < pages.length - 1 ? (
+        <Pressable style={styles.arrow} onPress={next} accessibilityRole="button" accessibilityLabel="next" testID="benefit-intro-next">
+          <FaGlyph glyph={0xf061} variant="solid" size={18} color={MyColors.primary} />
+        </Pressable>
+      ) : (
+        <Pressable
+          style={styles.collect}
+          onPress={() => {
+            onClose();
+            controller.setIntroPage(0);
+          }}
+          accessibilityRole="button"
+          testID="benefit-intro-collect"
         >
-          {pages.map((p) => (
-            <BenefitBottomItem key={p.title} {...p} width={width} />
-          ))}
-        </ScrollView>
-        <View style={styles.dots}>
-          {pages.map((p, i) => (
-            <View key={p.title} style={[styles.dot, { backgroundColor: i === page ? MyColors.primary : '#FFFFFF80' }]} testID={i === page ? 'benefit-intro-dot-on' : undefined} />
-          ))}
-        </View>
-        {page < pages.length - 1 ? (
-          <Pressable style={styles.arrow} onPress={next} accessibilityRole="button" accessibilityLabel="next" testID="benefit-intro-next">
-            <FaGlyph glyph={0xf061} variant="solid" size={18} color={MyColors.primary} />
-          </Pressable>
-        ) : (
-          <Pressable
-            style={styles.collect}
-            onPress={() => {
-              onClose();
-              controller.setIntroPage(0);
-            }}
-            accessibilityRole="button"
-            testID="benefit-intro-collect"
-          >
-            <Text style={MyTheme.text(14, 700, MyColors.primary)}>{tr('benefit_collect_points')}</Text>
-          </Pressable>
-        )}
-      </Animated.View>
-    </GestureDetector>
+          <Text style={MyTheme.text(14, 700, MyColors.primary)}>{tr('benefit_collect_points')}</Text>
+        </Pressable>
+      )}
+    </SwipeDownSheet>
   );
 });
 
