@@ -9,6 +9,7 @@
 // bits), then a flat stream of objects. Each object is its type key, its properties (key, value) and a 0.
 // Components refer to their parent by index in the artboard's list (the artboard itself is 0); keyed
 // objects of an animation refer to the component they animate the same way.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 
