@@ -93,6 +93,14 @@ class RouterImpl {
     this.navigation.dispatch(StackActions.pop());
   }
 
+  /** Closes exactly the route with this key, wherever it stands in the stack; nothing when it has gone already. */
+  close(key: string | undefined): void {
+    if (key === undefined || !this.navigation.isReady()) return;
+    const state = this.navigation.getRootState();
+    if (!state?.routes.some((r) => r.key === key)) return;
+    this.navigation.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+  }
+
   canGoBack(): boolean {
     return this.navigation.isReady() && this.navigation.canGoBack();
   }

@@ -28,7 +28,7 @@ const DialogModal = observer(function DialogModal({ entry, isTop }: { entry: Dia
       {/* On Android a modal is its own window, outside the app's gesture root: it needs its own. */}
       <GestureRoot style={styles.screen}>
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
+          style={[StyleSheet.absoluteFill, options.clearBarrier ? null : styles.barrier]}
           onPress={options.dismissOnTapOutside ? () => handle.close() : undefined}
           accessible={false}
           testID={options.testID ?? 'dialog-barrier'}

@@ -78,9 +78,12 @@ export class CartService extends Controller {
     });
   }
 
-  /** Takes a whole group away; the caller lowers `cartCount` by its quantities. */
+  /** Takes a whole group away and always stores the cart; the caller lowers `cartCount` by its quantities. */
   removeMenuFromCart(menuId: string): Promise<void> {
-    return this.change(() => this.cart.delete(menuId));
+    return this.change(() => {
+      this.cart.delete(menuId);
+      return true;
+    });
   }
 
   /** Puts the stored groups into the cart and counts their dishes. */

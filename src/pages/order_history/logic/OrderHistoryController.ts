@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { Controller, Texts } from '../../../kit';
+import { ActionGuard, Controller, Router, routePath, Texts } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
@@ -8,6 +8,9 @@ import { OrderHistoryTexts } from '../suite/OrderHistoryTexts';
 
 /** The customer's completed orders; the list empties before each load. */
 export class OrderHistoryController extends Controller {
+  /** Opening an order: one detail page at a time, held until it has gone. */
+  readonly guard = new ActionGuard();
+
   constructor(readonly state: OrderHistoryState = new OrderHistoryState()) {
     super();
   }
@@ -36,5 +39,10 @@ export class OrderHistoryController extends Controller {
       if (result.ok && Array.isArray(docs)) this.state.orders = docs.filter((doc: unknown) => doc !== null && typeof doc === 'object');
     });
     return result;
+  }
+
+  /** An order card: its detail, by the order's "_id". */
+  openOrder(id: string): Promise<void> {
+    return this.guard.run(() => Router.toNamed(routePath('/orderDetailScreen', id))).then(() => undefined);
   }
 }

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { Controller, Registry, Texts } from '../../../kit';
+import { ActionGuard, Controller, Router, routePath, Registry, Texts } from '../../../kit';
 import { CartController } from '../../cart/logic/CartController';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
@@ -9,6 +9,9 @@ import { OrderListTexts } from '../suite/OrderListTexts';
 
 /** Loads the customer's orders; the old list stays while a reload runs and when it fails. */
 export class OrderListController extends Controller {
+  /** Opening an order: one detail page at a time, held until it has gone. */
+  readonly guard = new ActionGuard();
+
   constructor(readonly state: OrderListState = new OrderListState()) {
     super();
   }
@@ -39,5 +42,10 @@ export class OrderListController extends Controller {
       }
     });
     return result;
+  }
+
+  /** An order card: its detail, by the order's "_id". */
+  openOrder(id: string): Promise<void> {
+    return this.guard.run(() => Router.toNamed(routePath('/orderDetailScreen', id))).then(() => undefined);
   }
 }
