@@ -19,7 +19,19 @@ const config: ExpoConfig = {
     package: env('VORKEL_ANDROID_PACKAGE', 'mn.vorkel.customer'),
     googleServicesFile: process.env.VORKEL_GOOGLE_SERVICES_FILE,
     config: { googleMaps: { apiKey: env('VORKEL_GOOGLE_MAPS_KEY', '') } },
-    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
+    permissions: ['INTERNET', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
+    // Defaults of the native template and the libraries that nothing in the app uses.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+    ],
+    // With edge-to-edge the window neither resizes nor pans for the keyboard: the gift-card page stays put,
+    // and a page that must stay above the keyboard moves its own content.
+    softwareKeyboardLayoutMode: 'resize',
   },
   web: { bundler: 'metro', output: 'single', name: titles[flavor] ?? 'Vorkel' },
   plugins: [
@@ -56,8 +68,8 @@ const config: ExpoConfig = {
     appStoreId: env('VORKEL_APP_STORE_ID', 'mn.vorkel.customer'),
     probeHost: env('VORKEL_PROBE_HOST', `${demoApi}`),
     customerServicePhone: env('VORKEL_CUSTOMER_SERVICE_PHONE', '77777777'),
-    termsUrlMn: env('VORKEL_TERMS_URL_MN', `${demoApi}pages/terms-mn`),
-    termsUrlEn: env('VORKEL_TERMS_URL_EN', `${demoApi}pages/terms-en`),
+    operatorPhone: env('VORKEL_OPERATOR_PHONE', env('VORKEL_CUSTOMER_SERVICE_PHONE', '77777777')),
+    termsBaseUrl: env('VORKEL_TERMS_BASE_URL', `${demoApi}pages/`),
     accountDeletionUrl: env('VORKEL_ACCOUNT_DELETION_URL', `${demoApi}pages/delete-account`),
   },
 };

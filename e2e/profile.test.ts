@@ -53,11 +53,11 @@ test.describe('the profile tab', () => {
     await expect(frame.getByText('Vorkel хоол хүргэлтийн үйлчилгээний нөхцөл.')).toBeVisible();
     await expect(app.getByTestId('web-view-loading')).toHaveCount(0);
     const loaded = await control<string[]>(app, 'webview', 'loaded');
-    expect(loaded[0]).toMatch(/pages\/terms-mn$/);
+    expect(loaded[0]).toMatch(/pages\/agreement-mn\.html$/);
 
     expect(await command(app, 'webview', 'navigate', 'https://example.org/help')).toBe(false);
     await expect.poll(() => control<string[]>(app, 'urlLauncher', 'opened')).toContain('https://example.org/help');
-    const sameHost = loaded[0].replace(/pages\/terms-mn$/, 'pages/other');
+    const sameHost = loaded[0].replace(/pages\/agreement-mn\.html$/, 'pages/other');
     expect(await command(app, 'webview', 'navigate', sameHost)).toBe(false);
     expect(await command(app, 'webview', 'navigate', 'javascript:alert(1)')).toBe(false);
     const opened = await control<string[]>(app, 'urlLauncher', 'opened');
@@ -115,7 +115,9 @@ test.describe('loyalty', () => {
   test('taking a coupon spends points, lists the coupon, whose code copies with a tap', async ({ app, demo }) => {
     await app.getByTestId('benefit-item').click();
     await expect(app.getByTestId('benefit-points')).toHaveText('1250');
-    await expect(app.getByTestId('benefit-history-row')).toHaveCount(2);
+    // The first page of the history: its 20 newest entries.
+    const rows = app.getByTestId('benefit-history-row');
+    await expect(rows).toHaveCount(20);
     await expect(app.getByText('+500 оноо')).toBeVisible();
     await expect(app.getByText('2025.01.03')).toBeVisible();
 
@@ -124,7 +126,9 @@ test.describe('loyalty', () => {
     await expect(app.getByText('Таны урамшууллын купон үүслээ.')).toBeVisible();
     await expect(app.getByTestId('benefit-points')).toHaveText('250');
     await expect(app.getByTestId('benefit-get-coupon')).toBeDisabled();
-    await expect(app.getByTestId('benefit-history-row')).toHaveCount(3);
+    // The history starts again from its first page, the coupon's entry on top.
+    await expect(rows.first()).toContainText('1000 /купон/');
+    await expect(rows).toHaveCount(20);
     const pages = (await requests(demo, '/v1/app/api/benefits/list')).map((r) => r.body);
     expect(pages).toEqual([
       { page: 1, limit: 20 },
@@ -139,16 +143,34 @@ test.describe('loyalty', () => {
     await expect(app.getByTestId('benefit-snack')).toHaveCount(0);
   });
 
-  test('the introduction opens on its first page and its last button closes it', async ({ app }) => {
+  test('the introduction opens on its first page, moves on, and closes by its last button or a swipe down', async ({ app }) => {
     await app.getByTestId('benefit-item').click();
     await app.getByTestId('benefit-my-point').click();
-    await expect(app.getByText('Захиалга бүр оноотой.')).toBeVisible();
+    await expect(app.getByText('Захиалга бүр оноотой.')).toBeInViewport();
     await app.getByTestId('benefit-intro-next').click();
+    await expect(app.getByText('Оноогоо удирдах боломжтой.')).toBeInViewport();
+    await expect(app.getByText('Захиалга бүр оноотой.')).not.toBeInViewport();
+    await app.screenshot({ path: 'test-results/profile/benefit-intro.png' });
     await app.getByTestId('benefit-intro-next').click();
     await app.getByTestId('benefit-intro-collect').click();
     await expect(app.getByTestId('benefit-intro')).toHaveCount(0);
     await app.getByTestId('benefit-my-point').click();
     await expect(app.getByTestId('benefit-intro-next')).toBeVisible();
+
+    // Dragged down by its top edge, the sheet goes; a short drag leaves it (once the gesture code is in).
+    await expect.poll(() => app.getByTestId('benefit-intro').evaluate((el) => getComputedStyle(el).touchAction)).toBe('pan-x');
+    const box = (await app.getByTestId('benefit-intro').boundingBox())!;
+    const drag = async (by: number) => {
+      await app.mouse.move(box.x + box.width / 2, box.y + 10);
+      await app.mouse.down();
+      for (let i = 1; i <= 10; i++) await app.mouse.move(box.x + box.width / 2, box.y + 10 + (by * i) / 10);
+      await app.mouse.up();
+    };
+    await drag(40);
+    // It settles back in place.
+    await expect.poll(() => app.getByTestId('benefit-intro').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).f)).toBe(0);
+    await drag(box.height * 0.6);
+    await expect(app.getByTestId('benefit-intro')).toHaveCount(0);
   });
 });
 

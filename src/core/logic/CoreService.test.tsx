@@ -3,7 +3,9 @@ jest.mock('../../platform/back', () => jest.requireActual('../../platform/back/i
 const mockDeletePushToken = jest.fn(async () => {});
 jest.mock('./CorePush', () => ({ initPush: async () => {}, deletePushToken: () => mockDeletePushToken() }));
 jest.mock('../../platform/appInfo', () => ({ appVersion: () => mockAppVersion.current }));
-jest.mock('../../utils/MyStorage', () => ({ MyStorage: { clearAllData: jest.fn(async () => {}) } }));
+jest.mock('../../utils/MyStorage', () => ({
+  MyStorage: { clearAllData: jest.fn(async () => {}), sessionWriter: () => ({ ended: false, saveData: async () => {} }) },
+}));
 
 const mockAppVersion = { current: '1.2.9' };
 
@@ -20,7 +22,9 @@ import { CoreTexts } from '../suite/CoreTexts';
 import { CoreService } from './CoreService';
 import { CoreStatus } from './CoreStatus';
 
-const pressBack = () => act(() => (globalThis as any).__vorkelTest.back.press());
+const pressBack = () => {
+  act(() => (globalThis as any).__vorkelTest.back.press());
+};
 
 let core: CoreService;
 
@@ -151,6 +155,22 @@ describe('logout', () => {
     expect(mockDeletePushToken).toHaveBeenCalledTimes(1);
     expect(core.meData).toEqual({ name: 'Бат' });
     expect(core.orderAddress).toEqual({ id: 'a1' });
+  });
+
+  test('sign-in shows at once while the push token is deleted; sign-out finishes when it is gone', async () => {
+    let finishDeletion = () => {};
+    mockDeletePushToken.mockImplementationOnce(() => new Promise<void>((resolve) => (finishDeletion = resolve)));
+    jest.mocked(MyStorage.clearAllData).mockResolvedValue();
+    jest.spyOn(Router, 'until').mockImplementation(() => {});
+    core.status = CoreStatus.home;
+    let finished = false;
+    const done = core.logout().then(() => (finished = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(core.status).toBe(CoreStatus.auth);
+    expect(finished).toBe(false);
+    finishDeletion();
+    await done;
+    expect(finished).toBe(true);
   });
 
   test('the close step ends the connectivity listener', () => {

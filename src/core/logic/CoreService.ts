@@ -54,9 +54,12 @@ export class CoreService extends Controller {
   /** Loads the profile; nobody needs to wait for it. A failed load leaves the profile as it was. */
   async loadMeData(): Promise<ApiResult> {
     const version = appVersion();
+    const signIn = MyStorage.sessionWriter();
     const result = await MyClient.sendHttpRequest('v1/app/api/customers/me', {
       queryParameters: { version, os: 'android' },
     });
+    // The profile of a customer who signed out meanwhile is not taken.
+    if (signIn.ended) return result;
     const data = result.ok && isJsonObject(result.data) ? result.data.data : undefined;
     if (isJsonObject(data)) {
       runInAction(() => {
@@ -107,7 +110,7 @@ export class CoreService extends Controller {
   /** Erases the store and the sign-in tokens, returns to the root page and shows sign-in. What is in memory stays. */
   async logout(): Promise<void> {
     // A fresh push token for the next customer, so this one's order messages stop reaching the device.
-    void deletePushToken();
+    const tokenDeleted = deletePushToken();
     try {
       await MyStorage.clearAllData();
     } catch {
@@ -117,5 +120,7 @@ export class CoreService extends Controller {
     runInAction(() => {
       this.status = CoreStatus.auth;
     });
+    // Sign-in shows at once; sign-out ends when the token is gone (the next push set-up waits for it too).
+    await tokenDeleted;
   }
 }

@@ -2,15 +2,18 @@ import React, { useEffect, useRef, useState } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { animateScrollX } from '../../../component/animateScroll';
 import { MyTextField } from '../../../component/MyTextField';
 import { tr, useFind, useRouteParams } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { FaGlyph } from '../../../utils/FaIcon';
+import { Curves } from '../../main_tabbar/suite/PagePosition';
 import { AddressSearchController } from '../logic/AddressSearchController';
 import { AddressBottomSheet } from './AddressBottomSheet';
 import { AddressNearby } from './AddressNearby';
 import { AddressSearchAppBar } from './AddressParts';
 import { AddressSaved } from './AddressSaved';
+import { PagerTabs } from './PagerTabs';
 
 export function AddressTabBar({ title, selected, onPress, testID }: { title: string; selected: boolean; onPress: () => void; testID: string }) {
   return (
@@ -36,28 +39,24 @@ export const AddressSearchScreen = observer(function AddressSearchScreen() {
   const pager = useRef<ScrollView>(null);
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
 
-  /** The page a tab tap is moving to; scrolls on the way there select nothing. */
-  const moving = useRef<number | null>(null);
+  const [tabs] = useState(() => new PagerTabs((index) => controller.setTab(index)));
+  const offset = useRef(0);
+  const slide = useRef<{ stop: () => void } | null>(null);
   const showPage = (index: number) => {
-    controller.setTab(index);
-    moving.current = index;
-    pager.current?.scrollTo({ x: index * width, animated: true });
+    const x = tabs.tap(index, width);
+    if (x === undefined) return;
+    slide.current?.stop();
+    slide.current = animateScrollX(pager, offset.current, x, 300, Curves.ease);
   };
+  useEffect(() => () => slide.current?.stop(), []);
   useEffect(() => {
     // Keeps the page in place when the width changes (rotation, window resize).
     pager.current?.scrollTo({ x: state.tabIndex * width, animated: false });
   }, [width]); // eslint-disable-line react-hooks/exhaustive-deps
   // A swipe that comes to rest on a page selects its tab (the browser reports no momentum end, only scrolls).
   const onPageSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const x = e.nativeEvent.contentOffset.x;
-    const index = Math.round(x / width);
-    if (Math.abs(x - index * width) >= 1) return;
-    if (moving.current !== null) {
-      if (index === moving.current) moving.current = null;
-      return;
-    }
-    if (index !== state.tabIndex) controller.setTab(index);
+    offset.current = e.nativeEvent.contentOffset.x;
+    tabs.scrolled(e.nativeEvent.contentOffset.x, width, state.tabIndex);
   };
 
   return (

@@ -1,5 +1,9 @@
 jest.mock('../../../utils/MyStorage', () => ({
-  MyStorage: { getData: () => undefined, saveData: async () => undefined },
+  MyStorage: {
+    getData: () => undefined,
+    saveData: async () => undefined,
+    sessionWriter: () => ({ ended: false, saveData: async () => undefined }),
+  },
 }));
 
 import React from 'react';

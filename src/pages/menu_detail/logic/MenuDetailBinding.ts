@@ -1,5 +1,8 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { MenuDetailController } from './MenuDetailController';
 
 export class MenuDetailBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Registry.lazyPut(MenuDetailController, () => new MenuDetailController());
+  }
 }
