@@ -1,33 +1,17 @@
 import { CoreService } from './core/logic/CoreService';
 import { CoreStatus } from './core/logic/CoreStatus';
-import { ordersChanged, type OrderPage, type OrderPageReload } from './core/logic/OrderNews';
+import { ordersChanged, reloadIfOpen, type OrderPage, type OrderPageReload } from './core/logic/OrderNews';
 import { setShellPages } from './core/view/CoreScreen';
-import { Registry } from './kit';
+import { lazyPage, Registry } from './kit';
 import { LoginScreen } from './pages/login/view/LoginScreen';
-import { MainTabBarScreen } from './pages/main_tabbar/view/MainTabBarScreen';
-import { OnboardingScreen } from './pages/onboarding/view/OnboardingScreen';
-import { OrderDetailController } from './pages/order_detail/logic/OrderDetailController';
-import { OrderListController } from './pages/order_list/logic/OrderListController';
-import { PermissionScreen } from './pages/permission/view/PermissionScreen';
 import { SplashScreen } from './pages/splash/view/SplashScreen';
 import { MyClient } from './service/MyClient';
-
-function quietly(reload: Promise<unknown>): Promise<unknown> {
-  return reload.catch((error: unknown) => {
-    if (__DEV__) console.warn('an order page could not reload', error);
-  });
-}
 
 /** Core's order news: the first open page of those named reloads. */
 export function reloadOpenOrderPage(pages: readonly OrderPage[]): OrderPageReload | undefined {
   for (const page of pages) {
-    if (page === 'detail') {
-      const detail = Registry.maybeFind(OrderDetailController);
-      if (detail) return { page, done: quietly(detail.getOrderDetail()) };
-    } else {
-      const list = Registry.maybeFind(OrderListController);
-      if (list) return { page, done: quietly(list.getOrderList()) };
-    }
+    const done = reloadIfOpen(page);
+    if (done) return { page, done };
   }
   return undefined;
 }
@@ -50,11 +34,12 @@ export function connectLayers(): void {
   connected = true;
   MyClient.sessionEnded.subscribe(signOutOnSessionEnd);
   ordersChanged.subscribe(reloadOpenOrderPage);
+  // The splash and sign-in are first screens; the others load when first shown.
   setShellPages({
     [CoreStatus.auth]: LoginScreen,
-    [CoreStatus.home]: MainTabBarScreen,
+    [CoreStatus.home]: lazyPage(() => import('./pages/main_tabbar/view/MainTabBarScreen').then((m) => m.MainTabBarScreen)),
     [CoreStatus.splash]: SplashScreen,
-    [CoreStatus.onboarding]: OnboardingScreen,
-    [CoreStatus.permission]: PermissionScreen,
+    [CoreStatus.onboarding]: lazyPage(() => import('./pages/onboarding/view/OnboardingScreen').then((m) => m.OnboardingScreen)),
+    [CoreStatus.permission]: lazyPage(() => import('./pages/permission/view/PermissionScreen').then((m) => m.PermissionScreen)),
   });
 }

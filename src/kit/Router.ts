@@ -9,10 +9,19 @@ export interface Binding {
   dependencies(): void;
 }
 
-export interface RouteDef {
-  name: string;
+/** A route's page with its binding, as its module gives them. */
+export interface RoutePage {
   page: ComponentType;
   binding?: Binding;
+}
+
+export interface RouteDef {
+  name: string;
+  /** The page; left out when `load` gives it. */
+  page?: ComponentType;
+  binding?: Binding;
+  /** Loads the page and its binding when the route first opens (its name is known before). */
+  load?: () => Promise<RoutePage>;
   /** A transparent page drawn over the one below (sheets from which further pages open). */
   transparent?: boolean;
 }

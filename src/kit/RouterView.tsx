@@ -1,7 +1,10 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import { LinkingOptions, NavigationContainer, Theme, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { RouteDef, RouteParams, Router } from './Router';
+import { LazyModule, useLazyModule } from './LazyModule';
+import { PageLoading } from './LazyPage';
+import { RouteDef, RoutePage, RouteParams, Router } from './Router';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = Router.navigation;
@@ -23,16 +26,26 @@ export function useRouteParams(): RouteParams {
 }
 
 function hostFor(def: RouteDef): React.ComponentType {
-  const Page = def.page;
-  function RouteHost() {
+  const module = def.load ? new LazyModule(def.load) : undefined;
+  function OpenRoute({ opened }: { opened: RoutePage }) {
     const route = useRoute();
     // The binding runs once, before the page first builds, whether the route was opened by name or by URL.
-    useState(() => Router.bind(def, route));
+    useState(() => Router.bind({ ...def, ...opened }, route));
+    const Page = opened.page;
     return (
       <RouteKeyContext.Provider value={route.key}>
         <Page />
       </RouteKeyContext.Provider>
     );
+  }
+  function LoadRoute({ loading }: { loading: LazyModule<RoutePage> }) {
+    const opened = useLazyModule(loading);
+    return opened ? <OpenRoute opened={opened} /> : <PageLoading />;
+  }
+  function RouteHost() {
+    if (module) return <LoadRoute loading={module} />;
+    if (!def.page) throw new Error(`the route ${def.name} has no page`);
+    return <OpenRoute opened={{ page: def.page, binding: def.binding }} />;
   }
   RouteHost.displayName = `Route(${def.name})`;
   return RouteHost;
@@ -51,6 +64,14 @@ export function RouterView({ routes, initialRoute, title, theme }: RouterViewPro
     Router.setRoutes(routes);
     return routes.map((def) => ({ def, component: hostFor(def) }));
   }, [routes]);
+
+  useEffect(() => {
+    // A device has every page in its one bundle: they are made ready after the first screen, as they all were
+    // before it, so no page shows the loading state there. The browser loads each page's file when it opens.
+    if (Platform.OS === 'web') return;
+    const task = setTimeout(() => void LazyModule.loadAll(), 0);
+    return () => clearTimeout(task);
+  }, []);
 
   const linking = useMemo<LinkingOptions<Record<string, object | undefined>>>(
     () => ({

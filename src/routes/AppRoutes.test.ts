@@ -47,8 +47,17 @@ describe('route table', () => {
     ]);
   });
 
-  test('routes with a binding name it', () => {
-    const withBinding = appRoutes().filter((r) => r.binding).map((r) => r.binding!.constructor.name);
+  test('every route gives a page, most loaded with their module; routes with a binding name it', async () => {
+    const opened = await Promise.all(appRoutes().map(async (r) => (r.load ? { ...r, ...(await r.load()) } : r)));
+    expect(opened.filter((r) => !r.page).map((r) => r.name)).toEqual([]);
+    // Only the first screens and the pages that open over a page at once come with the app.
+    expect(appRoutes().filter((r) => !r.load).map((r) => r.name)).toEqual([
+      '/coreScreen',
+      '/loginWithPhoneScreen',
+      '/ebarimtRegisterScreen/:type',
+      '/ebarimtBottomSheet',
+    ]);
+    const withBinding = opened.filter((r) => r.binding).map((r) => r.binding!.constructor.name);
     expect(withBinding).toContain('LoginBinding');
     expect(withBinding).toContain('RestaurantDetailBindings');
     expect(withBinding).toHaveLength(24);

@@ -19,7 +19,6 @@ import { RestaurantListPages } from '../pages/restaurant_list/suite/RestaurantLi
 import { ReviewPages } from '../pages/review/suite/ReviewPages';
 import { SettingsPages } from '../pages/settings/suite/SettingsPages';
 import { WalletPages } from '../pages/wallet/suite/WalletPages';
-import { DevGallery } from '../component/DevGallery';
 import { Flavors } from '../flavor/Flavors';
 import { FlavorType } from '../flavor/FlavorType';
 import { MyPages } from './MyPages';
@@ -53,7 +52,12 @@ export function appRoutes(): RouteDef[] {
       ...BenefitPages.pages,
     );
     // The component gallery is for development builds only.
-    if (Flavors.current === FlavorType.dev) MyPages.pages.push({ name: '/devGallery', page: DevGallery });
+    if (Flavors.current === FlavorType.dev) {
+      MyPages.pages.push({
+        name: '/devGallery',
+        load: () => import('../component/DevGallery').then((m) => ({ page: m.DevGallery })),
+      });
+    }
   }
   return MyPages.pages;
 }

@@ -1,9 +1,6 @@
 import type { RouteDef } from '../kit';
-import { ProfileScreen } from '../pages/profile/view/ProfileScreen';
-import { ProfileBinding } from '../pages/profile/logic/ProfileBinding';
+import { profileRoutes } from '../pages/profile/suite/ProfilePages';
 
 export class MyPages {
-  static pages: RouteDef[] = [
-    { name: '/profileScreen', page: ProfileScreen, binding: new ProfileBinding() },
-  ];
+  static pages: RouteDef[] = [{ name: '/profileScreen', load: () => profileRoutes().then((r) => r.profile) }];
 }

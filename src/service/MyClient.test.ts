@@ -123,7 +123,7 @@ describe('the ok rule', () => {
   });
 
   test('a time-out gives ok false and no data', async () => {
-    MyClient.httpClient.defaults.timeout = 150;
+    (await MyClient.httpClient()).defaults.timeout = 150;
     server.demo.delayRules.push({ method: null, path: `/${ME}`, times: 1, ms: 1000 });
     expect(await MyClient.sendHttpRequest(ME)).toEqual({ ok: false, data: undefined });
   });

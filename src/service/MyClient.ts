@@ -1,4 +1,4 @@
-import axios, { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { ApiResult, isJsonObject } from './ApiResult';
 import { sessionEnded, type ClientSession, type SignIn } from './ClientSession';
 import { Method, methodName } from './Method';
@@ -27,7 +27,8 @@ const RENEWAL_PATH = 'v1/app/refresh-token';
  * share one renewal. `sendHttpRequest` never throws: every failure is `ok: false`.
  */
 export class MyClient {
-  static httpClient: AxiosInstance = MyClient.createHttpClient();
+  /** Made by the first request; the library loads then (in the browser the first screens send none). */
+  private static http: Promise<AxiosInstance> | undefined;
   /** Where the tokens come from and how to sign out; the app's own unless a test or script sets another. */
   static session: ClientSession | undefined;
 
@@ -42,7 +43,12 @@ export class MyClient {
   static init(baseUrl: string): void {
     MyClient.base = baseUrl;
     MyClient.baseOrigin = originOf(baseUrl);
-    MyClient.httpClient = MyClient.createHttpClient();
+    MyClient.http = undefined;
+  }
+
+  static httpClient(): Promise<AxiosInstance> {
+    MyClient.http ??= MyClient.createHttpClient();
+    return MyClient.http;
   }
 
   static async sendHttpRequest(path: string, options: RequestOptions = {}): Promise<ApiResult> {
@@ -76,7 +82,8 @@ export class MyClient {
     return /^https?:\/\//i.test(encoded) ? encoded : joinUrl(MyClient.base, encoded);
   }
 
-  private static createHttpClient(): AxiosInstance {
+  private static async createHttpClient(): Promise<AxiosInstance> {
+    const { default: axios } = await import('axios');
     // Every status is an answer here; only transport failures throw.
     return axios.create({ timeout: TIMEOUT_MS, validateStatus: () => true });
   }
@@ -105,7 +112,8 @@ export class MyClient {
 
     let response: AxiosResponse;
     try {
-      response = await MyClient.httpClient.request({
+      const http = await MyClient.httpClient();
+      response = await http.request({
         url,
         method: methodName(options.method ?? Method.get),
         headers,

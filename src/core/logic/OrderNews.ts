@@ -19,3 +19,23 @@ export const ordersChanged = new Signal<readonly OrderPage[], OrderPageReload | 
 export function announceOrdersChanged(pages: readonly OrderPage[]): OrderPageReload | undefined {
   return ordersChanged.emit(pages).find((answer) => answer !== undefined);
 }
+
+/** Reloads an order page if it is open; undefined when it is not open. */
+export type OrderPageReloader = () => Promise<unknown> | undefined;
+
+const reloaders: Partial<Record<OrderPage, OrderPageReloader>> = {};
+
+/**
+ * An order module, once loaded, tells how its page reloads. A module not loaded yet has no page open,
+ * so the pages load with their routes and core reaches them all the same.
+ */
+export function setOrderPageReloader(page: OrderPage, reload: OrderPageReloader): void {
+  reloaders[page] = reload;
+}
+
+/** The reload of the page, if that page is open; it never rejects. */
+export function reloadIfOpen(page: OrderPage): Promise<unknown> | undefined {
+  return reloaders[page]?.()?.catch((error: unknown) => {
+    if (__DEV__) console.warn('an order page could not reload', error);
+  });
+}

@@ -8,11 +8,13 @@ const control = testControl('faults', { renderErrorRoute: '' });
 /** Lets a browser test make one page fail to render, to see what the customer would see then. */
 export function withRenderFault(routes: RouteDef[]): RouteDef[] {
   return routes.map((def) => {
-    const Page = def.page;
-    function FaultyPage() {
-      if (control.renderErrorRoute === def.name) throw new Error(`render fault asked for ${def.name}`);
-      return <Page />;
-    }
-    return { ...def, page: FaultyPage };
+    const faulty = (Page: React.ComponentType) =>
+      function FaultyPage() {
+        if (control.renderErrorRoute === def.name) throw new Error(`render fault asked for ${def.name}`);
+        return <Page />;
+      };
+    const { load, page } = def;
+    if (load) return { ...def, load: async () => { const opened = await load(); return { ...opened, page: faulty(opened.page) }; } };
+    return page ? { ...def, page: faulty(page) } : def;
   });
 }

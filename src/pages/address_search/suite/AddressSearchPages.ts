@@ -1,21 +1,13 @@
 import type { RouteDef } from '../../../kit';
-import { AddressSearchScreen } from '../view/AddressSearchScreen';
-import { AddressSearchBinding } from '../logic/AddressSearchBinding';
-import { ChooseAddressScreen } from '../view/ChooseAddressScreen';
-import { ChooseAddressBinding } from '../logic/ChooseAddressBinding';
-import { AddressSearchMapScreen } from '../view/AddressSearchMapScreen';
-import { AddressSearchMapBinding } from '../logic/AddressSearchMapBinding';
-import { EntityListScreen } from '../view/EntityListScreen';
-import { AddressSearchEntityBinding } from '../logic/AddressSearchEntityBinding';
-import { AddressSearchHistory } from '../view/AddressSearchHistory';
-import { AddressSearchHistoryBinding } from '../logic/AddressSearchHistoryBinding';
+
+const routes = () => import('./AddressSearchRoutes').then((m) => m.AddressSearchRoutes);
 
 export class AddressSearchPages {
   static pages: RouteDef[] = [
-    { name: '/searchScreen', page: AddressSearchScreen, binding: new AddressSearchBinding() },
-    { name: '/chooseScreen/:type/:action', page: ChooseAddressScreen, binding: new ChooseAddressBinding() },
-    { name: '/searchMap/:type/:action', page: AddressSearchMapScreen, binding: new AddressSearchMapBinding() },
-    { name: '/addressSearchEntity/:id', page: EntityListScreen, binding: new AddressSearchEntityBinding() },
-    { name: '/searchHistory', page: AddressSearchHistory, binding: new AddressSearchHistoryBinding() },
+    { name: '/searchScreen', load: () => routes().then((r) => r.search) },
+    { name: '/chooseScreen/:type/:action', load: () => routes().then((r) => r.choose) },
+    { name: '/searchMap/:type/:action', load: () => routes().then((r) => r.map) },
+    { name: '/addressSearchEntity/:id', load: () => routes().then((r) => r.entity) },
+    { name: '/searchHistory', load: () => routes().then((r) => r.history) },
   ];
 }

@@ -1,9 +1,9 @@
 import type { RouteDef } from '../../../kit';
-import { BenefitScreen } from '../view/BenefitScreen';
-import { BenefitBinding } from '../logic/BenefitBinding';
+
+const routes = () => import('./BenefitRoutes').then((m) => m.BenefitRoutes);
 
 export class BenefitPages {
   static pages: RouteDef[] = [
-    { name: '/benefitScreen', page: BenefitScreen, binding: new BenefitBinding() },
+    { name: '/benefitScreen', load: () => routes().then((r) => r.benefit) },
   ];
 }

@@ -1,9 +1,9 @@
 import type { RouteDef } from '../../../kit';
-import { ContentScreen } from '../view/ContentScreen';
-import { ContentBinding } from '../logic/ContentBinding';
+
+const routes = () => import('./ContentRoutes').then((m) => m.ContentRoutes);
 
 export class ContentPages {
   static pages: RouteDef[] = [
-    { name: '/contentScreen/:id', page: ContentScreen, binding: new ContentBinding() },
+    { name: '/contentScreen/:id', load: () => routes().then((r) => r.content) },
   ];
 }

@@ -1,11 +1,11 @@
 import type { RouteDef } from '../../../kit';
 import { Router } from '../../../kit';
-import { EbarimtBinding } from '../logic/EbarimtBinding';
 import { closeRoute } from '../logic/closeRoute';
 import type { EbarimtAccount } from '../state/EbarimtAccount';
 import { EbarimtBottomSheet, type EbarimtSheetArguments } from '../view/EbarimtBottomSheet';
 import { EbarimtRegisterScreen } from '../view/EbarimtRegisterScreen';
-import { EbarimtScreen } from '../view/EbarimtScreen';
+
+const routes = () => import('./EbarimtRoutes').then((m) => m.EbarimtRoutes);
 
 /** The sheet is a see-through route so that the register page can open above it. */
 export const EBARIMT_SHEET_ROUTE = '/ebarimtBottomSheet';
@@ -20,7 +20,8 @@ export interface EbarimtSheet {
 
 export class EbarimtPages {
   static pages: RouteDef[] = [
-    { name: '/ebarimtScreen', page: EbarimtScreen, binding: new EbarimtBinding() },
+    { name: '/ebarimtScreen', load: () => routes().then((r) => r.accounts) },
+    // The checkout's sheet and the register page above it come with the app: they open over a page at once.
     { name: '/ebarimtRegisterScreen/:type', page: EbarimtRegisterScreen },
     { name: EBARIMT_SHEET_ROUTE, page: EbarimtBottomSheet, transparent: true },
   ];

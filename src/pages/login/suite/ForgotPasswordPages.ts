@@ -1,9 +1,6 @@
 import type { RouteDef } from '../../../kit';
-import { ForgotPasswordScreen } from '../view/ForgotPasswordScreen';
-import { ForgotPasswordBinding } from '../logic/ForgotPasswordBinding';
+import { loginRoutes } from './LoginPages';
 
 export class ForgotPasswordPages {
-  static pages: RouteDef[] = [
-    { name: '/forgotPassword', page: ForgotPasswordScreen, binding: new ForgotPasswordBinding() },
-  ];
+  static pages: RouteDef[] = [{ name: '/forgotPassword', load: () => loginRoutes().then((r) => r.forgotPassword) }];
 }

@@ -1,12 +1,10 @@
 import type { RouteDef } from '../../../kit';
-import { RegisterScreen } from '../view/RegisterScreen';
-import { EmailVerifyScreen } from '../view/EmailVerifyScreen';
-import { PhoneVerifyScreen } from '../view/PhoneVerifyScreen';
+import { loginRoutes } from './LoginPages';
 
 export class RegisterPages {
   static pages: RouteDef[] = [
-    { name: '/register', page: RegisterScreen },
-    { name: '/emailVerifyScreen', page: EmailVerifyScreen },
-    { name: '/phoneVerifyScreen', page: PhoneVerifyScreen },
+    { name: '/register', load: () => loginRoutes().then((r) => r.register) },
+    { name: '/emailVerifyScreen', load: () => loginRoutes().then((r) => r.emailVerify) },
+    { name: '/phoneVerifyScreen', load: () => loginRoutes().then((r) => r.phoneVerify) },
   ];
 }

@@ -1,12 +1,10 @@
 import type { RouteDef } from '../../../kit';
-import { DynamicMenuDetailScreen } from '../view/DynamicMenuDetailScreen';
-import { DynamicMenuDetailBinding } from '../logic/DynamicMenuDetailBinding';
-import { MenuDetailScreen } from '../view/MenuDetailScreen';
-import { MenuDetailBinding } from '../logic/MenuDetailBinding';
+
+const routes = () => import('./MenuDetailRoutes').then((m) => m.MenuDetailRoutes);
 
 export class MenuDetailPages {
   static pages: RouteDef[] = [
-    { name: '/dynamicMenuDetail/:id', page: DynamicMenuDetailScreen, binding: new DynamicMenuDetailBinding() },
-    { name: '/menuDetailScreen/:id', page: MenuDetailScreen, binding: new MenuDetailBinding() },
+    { name: '/dynamicMenuDetail/:id', load: () => routes().then((r) => r.dynamicMenu) },
+    { name: '/menuDetailScreen/:id', load: () => routes().then((r) => r.menu) },
   ];
 }

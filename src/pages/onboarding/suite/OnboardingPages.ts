@@ -1,9 +1,9 @@
 import type { RouteDef } from '../../../kit';
-import { OnboardingScreen } from '../view/OnboardingScreen';
-import { OnboardingBinding } from '../logic/OnboardingBinding';
+
+const routes = () => import('./OnboardingRoutes').then((m) => m.OnboardingRoutes);
 
 export class OnboardingPages {
   static pages: RouteDef[] = [
-    { name: '/onboarding', page: OnboardingScreen, binding: new OnboardingBinding() },
+    { name: '/onboarding', load: () => routes().then((r) => r.onboarding) },
   ];
 }

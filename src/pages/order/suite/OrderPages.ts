@@ -1,9 +1,9 @@
 import type { RouteDef } from '../../../kit';
-import { OrderScreen } from '../view/OrderScreen';
-import { OrderBinding } from '../logic/OrderBinding';
+
+const routes = () => import('./OrderRoutes').then((m) => m.OrderRoutes);
 
 export class OrderPages {
   static pages: RouteDef[] = [
-    { name: '/activeOrderScreen/:id', page: OrderScreen, binding: new OrderBinding() },
+    { name: '/activeOrderScreen/:id', load: () => routes().then((r) => r.order) },
   ];
 }

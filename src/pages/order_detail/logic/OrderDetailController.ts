@@ -5,6 +5,7 @@ import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { copyText } from '../../../platform/clipboard';
+import { setOrderPageReloader } from '../../../core/logic/OrderNews';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { shownText } from '../../../utils/shownText';
 import { Dialogs } from '../../../component/dialog/Dialogs';
@@ -218,3 +219,6 @@ export class OrderDetailController extends Controller {
     void Registry.maybeFind(OrderListController)?.getOrderList();
   }
 }
+
+// Core's order news reloads an open detail.
+setOrderPageReloader('detail', () => Registry.maybeFind(OrderDetailController)?.getOrderDetail());

@@ -1,9 +1,9 @@
 import type { RouteDef } from '../../../kit';
-import { OrderDetailCheckScreen } from '../view/OrderDetailCheckScreen';
-import { OrderDetailBinding } from '../logic/OrderDetailBinding';
+
+const routes = () => import('./OrderDetailRoutes').then((m) => m.OrderDetailRoutes);
 
 export class OrderDetailPages {
   static pages: RouteDef[] = [
-    { name: '/orderDetailScreen/:id', page: OrderDetailCheckScreen, binding: new OrderDetailBinding() },
+    { name: '/orderDetailScreen/:id', load: () => routes().then((r) => r.detail) },
   ];
 }

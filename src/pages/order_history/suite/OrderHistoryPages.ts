@@ -1,9 +1,9 @@
 import type { RouteDef } from '../../../kit';
-import { OrderHistoryScreen } from '../view/OrderHistoryScreen';
-import { OrderHistoryBinding } from '../logic/OrderHistoryBinding';
+
+const routes = () => import('./OrderHistoryRoutes').then((m) => m.OrderHistoryRoutes);
 
 export class OrderHistoryPages {
   static pages: RouteDef[] = [
-    { name: '/orderHistoryScreen', page: OrderHistoryScreen, binding: new OrderHistoryBinding() },
+    { name: '/orderHistoryScreen', load: () => routes().then((r) => r.history) },
   ];
 }

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { ActionGuard, Controller, LatestRequest, Router, routePath, Registry, Texts } from '../../../kit';
 import { CartController } from '../../cart/logic/CartController';
+import { setOrderPageReloader } from '../../../core/logic/OrderNews';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
@@ -56,3 +57,6 @@ export class OrderListController extends Controller {
     return this.guard.run(() => Router.toNamed(routePath('/orderDetailScreen', id))).then(() => undefined);
   }
 }
+
+// Core's order news reloads an open list.
+setOrderPageReloader('list', () => Registry.maybeFind(OrderListController)?.getOrderList());

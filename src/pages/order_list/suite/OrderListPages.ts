@@ -1,9 +1,9 @@
 import type { RouteDef } from '../../../kit';
-import { OrderListScreen } from '../view/OrderListScreen';
-import { OrderListBinding } from '../logic/OrderListBinding';
+
+const routes = () => import('./OrderListRoutes').then((m) => m.OrderListRoutes);
 
 export class OrderListPages {
   static pages: RouteDef[] = [
-    { name: '/orderListScreen', page: OrderListScreen, binding: new OrderListBinding() },
+    { name: '/orderListScreen', load: () => routes().then((r) => r.list) },
   ];
 }

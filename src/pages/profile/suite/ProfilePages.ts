@@ -1,8 +1,7 @@
 import type { RouteDef } from '../../../kit';
-import { FaqScreen } from '../view/FaqScreen';
+
+export const profileRoutes = () => import('./ProfileRoutes').then((m) => m.ProfileRoutes);
 
 export class ProfilePages {
-  static pages: RouteDef[] = [
-    { name: '/faqScreen', page: FaqScreen },
-  ];
+  static pages: RouteDef[] = [{ name: '/faqScreen', load: () => profileRoutes().then((r) => r.faq) }];
 }

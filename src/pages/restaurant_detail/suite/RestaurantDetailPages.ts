@@ -1,11 +1,10 @@
 import type { RouteDef } from '../../../kit';
-import { RestaurantDetailScreen } from '../view/RestaurantDetailScreen';
-import { RestaurantDetailBindings } from '../logic/RestaurantDetailBindings';
-import { RestaurantAddressScreen } from '../view/RestaurantAddressScreen';
+
+const routes = () => import('./RestaurantDetailRoutes').then((m) => m.RestaurantDetailRoutes);
 
 export class RestaurantDetailPages {
   static pages: RouteDef[] = [
-    { name: '/restaurantDetailScreen/:id', page: RestaurantDetailScreen, binding: new RestaurantDetailBindings() },
-    { name: '/restaurantAddressScreen', page: RestaurantAddressScreen },
+    { name: '/restaurantDetailScreen/:id', load: () => routes().then((r) => r.detail) },
+    { name: '/restaurantAddressScreen', load: () => routes().then((r) => r.address) },
   ];
 }

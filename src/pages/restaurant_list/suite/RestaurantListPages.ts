@@ -1,9 +1,9 @@
 import type { RouteDef } from '../../../kit';
-import { RestaurantListScreen } from '../view/RestaurantListScreen';
-import { RestaurantListBinding } from '../logic/RestaurantListBinding';
+
+const routes = () => import('./RestaurantListRoutes').then((m) => m.RestaurantListRoutes);
 
 export class RestaurantListPages {
   static pages: RouteDef[] = [
-    { name: '/restaurantListRouting', page: RestaurantListScreen, binding: new RestaurantListBinding() },
+    { name: '/restaurantListRouting', load: () => routes().then((r) => r.list) },
   ];
 }

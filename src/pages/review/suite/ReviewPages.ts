@@ -1,9 +1,9 @@
 import type { RouteDef } from '../../../kit';
-import { ReviewScreen } from '../view/ReviewScreen';
-import { ReviewBinding } from '../logic/ReviewBinding';
+
+const routes = () => import('./ReviewRoutes').then((m) => m.ReviewRoutes);
 
 export class ReviewPages {
   static pages: RouteDef[] = [
-    { name: '/reviewScreen/:id', page: ReviewScreen, binding: new ReviewBinding() },
+    { name: '/reviewScreen/:id', load: () => routes().then((r) => r.review) },
   ];
 }

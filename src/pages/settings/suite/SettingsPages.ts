@@ -1,11 +1,12 @@
 import type { RouteDef } from '../../../kit';
-import { SettingsBinding } from '../logic/SettingsBinding';
-import { MyWebView, WEB_VIEW_ROUTE } from '../view/MyWebView';
-import { SettingsScreen } from '../view/SettingsScreen';
+
+export const WEB_VIEW_ROUTE = '/webViewScreen';
+
+const routes = () => import('./SettingsRoutes').then((m) => m.SettingsRoutes);
 
 export class SettingsPages {
   static pages: RouteDef[] = [
-    { name: '/settingsScreen', page: SettingsScreen, binding: new SettingsBinding() },
-    { name: WEB_VIEW_ROUTE, page: MyWebView },
+    { name: '/settingsScreen', load: () => routes().then((r) => r.settings) },
+    { name: WEB_VIEW_ROUTE, load: () => routes().then((r) => r.webView) },
   ];
 }

@@ -7,8 +7,7 @@ import { PlatformWebView } from '../../../platform/webview';
 import { MyColors } from '../../../style/MyTheme';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { webNavigationDecision } from '../logic/webNavigation';
-
-export const WEB_VIEW_ROUTE = '/webViewScreen';
+import { WEB_VIEW_ROUTE } from '../suite/SettingsPages';
 
 export interface WebPageArguments {
   title: string;

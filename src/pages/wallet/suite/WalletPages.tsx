@@ -1,33 +1,21 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DialogHandle, Dialogs } from '../../../component/dialog/Dialogs';
-import { Registry, Router, type RouteDef } from '../../../kit';
-import { MyColors } from '../../../style/MyTheme';
-import { WalletBinding } from '../logic/WalletBinding';
-import { WalletController } from '../logic/WalletController';
+import { LazyModule, PageLoading, Router, useLazyModule, type RouteDef } from '../../../kit';
 import type { GiftCard } from '../state/WalletState';
-import { CouponScreen } from '../view/CouponScreen';
-import { WalletScreen } from '../view/WalletScreen';
+import type { CouponSheetProps } from '../view/CouponSheet';
 
-const CouponSheet = observer(function CouponSheet(props: {
-  onSelected: (card: GiftCard) => void;
-  selectedCoupon: () => GiftCard | null | undefined;
-  onBack: () => void;
-}) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.sheet, { top: insets.top, paddingBottom: insets.bottom }]} testID="coupon-sheet">
-      <CouponScreen onCouponSelected={props.onSelected} selectedCoupon={props.selectedCoupon} onBack={props.onBack} />
-    </View>
-  );
-});
+const routes = () => import('./WalletRoutes').then((m) => m.WalletRoutes);
+const sheet = new LazyModule(() => import('../view/CouponSheet'));
+
+function LoadedCouponSheet(props: CouponSheetProps) {
+  const loaded = useLazyModule(sheet);
+  return loaded ? <loaded.CouponSheet {...props} /> : <PageLoading />;
+}
 
 export class WalletPages {
   static pages: RouteDef[] = [
-    { name: '/couponScreen', page: CouponScreen as React.ComponentType, binding: new WalletBinding() },
-    { name: '/walletScreen', page: WalletScreen, binding: new WalletBinding() },
+    { name: '/couponScreen', load: () => routes().then((r) => r.coupons) },
+    { name: '/walletScreen', load: () => routes().then((r) => r.wallet) },
   ];
 
   /**
@@ -39,25 +27,12 @@ export class WalletPages {
     onSelected: (card: GiftCard) => void,
     selectedCoupon: () => GiftCard | null | undefined,
   ): DialogHandle {
-    if (!Registry.isRegistered(WalletController)) {
-      const owner = Router.navigation.isReady() ? Router.navigation.getCurrentRoute()?.key : undefined;
-      Registry.put(WalletController, new WalletController(), owner ? { owner } : {});
-    }
-    return Dialogs.open((dialog) => <CouponSheet onSelected={onSelected} selectedCoupon={selectedCoupon} onBack={() => dialog.close()} />, {
+    const owner = Router.navigation.isReady() ? Router.navigation.getCurrentRoute()?.key : undefined;
+    // Registered before the sheet draws: at once when its module is loaded, else as soon as it has.
+    if (sheet.loaded) sheet.loaded.registerWalletController(owner);
+    else void sheet.load().then((m) => m.registerWalletController(owner), () => undefined);
+    return Dialogs.open((dialog) => <LoadedCouponSheet onSelected={onSelected} selectedCoupon={selectedCoupon} onBack={() => dialog.close()} />, {
       testID: 'coupon-sheet-barrier',
     });
   }
 }
-
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: MyColors.white,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    overflow: 'hidden',
-  },
-});
