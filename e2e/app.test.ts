@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { seedSignedIn } from './helpers';
 
 test('opens at the root screen with the flavour title', async ({ app }) => {
   await app.goto('/');
@@ -7,7 +8,8 @@ test('opens at the root screen with the flavour title', async ({ app }) => {
   await expect(app).toHaveURL(/\/coreScreen$/);
 });
 
-test('opens a route with a path parameter by its address', async ({ app }) => {
+test('opens a route with a path parameter by its address', async ({ app, demo }) => {
+  await seedSignedIn(app, demo);
   await app.goto('/menuDetailScreen/A%2012');
   await expect(app.getByText('MenuDetailScreen')).toBeVisible();
   await expect(app.getByText('id: A 12')).toBeVisible();

@@ -89,6 +89,8 @@ test('the live map polls every 10 s and slides the vehicle to a new position', a
   await demo.control('POST', `drivers/${DRIVER}/location`, { latitude: 47.921, longitude: 106.917, bearing: '0' });
   await app.clock.runFor(10_000);
   await expect.poll(async () => (await requests(demo, tracking)).length).toBe(2);
+  // The next poll falls inside the slide; its answer, whenever it reaches the app, must not restart the slide.
+  await demo.control('POST', 'fail', { method: 'GET', path: tracking, status: 500 });
   // Heading 90 -> 0: counter-clockwise in 10-degree steps down to 10 (within 11 of it), then the move.
   await app.clock.runFor(1_000);
   await expect(app.getByTestId('driver-sprite-2')).toBeVisible();

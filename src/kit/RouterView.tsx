@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { LinkingOptions, NavigationContainer, Theme, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RouteDef, RouteParams, Router } from './Router';
@@ -26,8 +26,15 @@ function hostFor(def: RouteDef): React.ComponentType {
   const Page = def.page;
   function RouteHost() {
     const route = useRoute();
-    // The binding runs once, before the page first builds, whether the route was opened by name or by URL.
-    useState(() => Router.bind(def, route));
+    const [open, setOpen] = useState(false);
+    // Once, before the page first builds (opened by name or by address), and outside render: the binding's
+    // controllers start here, and their start steps write stores that other views read.
+    useLayoutEffect(() => {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      if (Router.open(def, route)) setOpen(true);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (!open) return null;
     return (
       <RouteKeyContext.Provider value={route.key}>
         <Page />
@@ -48,9 +55,9 @@ export interface RouterViewProps {
 /** The navigation stack of the app's route table; on the web the address bar follows the route. */
 export function RouterView({ routes, initialRoute, title, theme }: RouterViewProps) {
   const hosts = useMemo(() => {
-    Router.setRoutes(routes);
+    Router.setRoutes(routes, initialRoute);
     return routes.map((def) => ({ def, component: hostFor(def) }));
-  }, [routes]);
+  }, [routes, initialRoute]);
 
   const linking = useMemo<LinkingOptions<Record<string, object | undefined>>>(
     () => ({

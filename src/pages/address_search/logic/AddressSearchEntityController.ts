@@ -4,6 +4,7 @@ import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { AddressSearchEntityState } from '../state/AddressSearchEntityState';
+import { loadAddressSearchTexts } from '../suite/AddressSearchTexts';
 import { isMap, textOf, type OrderAddress } from './AddressRecords';
 
 /** Documents whose name holds the text, ignoring case; all of them for an empty text. */
@@ -29,6 +30,7 @@ export class AddressSearchEntityController extends Controller {
   }
 
   override onInit(): void {
+    loadAddressSearchTexts();
     void this.getEntityList(this.officeId());
   }
 

@@ -6,6 +6,7 @@ import type { EbarimtAccount } from '../state/EbarimtAccount';
 import { EbarimtBottomSheet, type EbarimtSheetArguments } from '../view/EbarimtBottomSheet';
 import { EbarimtRegisterScreen } from '../view/EbarimtRegisterScreen';
 import { EbarimtScreen } from '../view/EbarimtScreen';
+import { paramIn, signedIn } from '../../../routes/RouteGuards';
 
 /** The sheet is a see-through route so that the register page can open above it. */
 export const EBARIMT_SHEET_ROUTE = '/ebarimtBottomSheet';
@@ -20,9 +21,15 @@ export interface EbarimtSheet {
 
 export class EbarimtPages {
   static pages: RouteDef[] = [
-    { name: '/ebarimtScreen', page: EbarimtScreen, binding: new EbarimtBinding() },
-    { name: '/ebarimtRegisterScreen/:type', page: EbarimtRegisterScreen },
-    { name: EBARIMT_SHEET_ROUTE, page: EbarimtBottomSheet, transparent: true },
+    { name: '/ebarimtScreen', page: EbarimtScreen, binding: new EbarimtBinding(), guard: signedIn },
+    {
+      name: '/ebarimtRegisterScreen/:type',
+      page: EbarimtRegisterScreen,
+      binding: new EbarimtBinding(),
+      guard: (route) => signedIn() && paramIn('type', ['citizen', 'org'])(route),
+    },
+    // Without a checkout to hand a choice to (opened by address), its rows open the register page.
+    { name: EBARIMT_SHEET_ROUTE, page: EbarimtBottomSheet, transparent: true, guard: signedIn },
   ];
 
   /**

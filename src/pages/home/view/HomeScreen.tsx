@@ -22,8 +22,9 @@ function feedId(feed: object): number {
 /** The home tab: the address bar over the feed the server composes for the delivery position. */
 export const HomeScreen = observer(function HomeScreen() {
   const controller = useController(HomeController, () => new HomeController());
-  const state = controller.state;
   const [refreshing, setRefreshing] = useState(false);
+  if (!controller) return null;
+  const state = controller.state;
   const refresh = async () => {
     setRefreshing(true);
     try {

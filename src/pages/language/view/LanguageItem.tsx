@@ -14,6 +14,7 @@ const items: Record<string, { label: string; flag: string }> = {
 /** One half of the language box: its flag and name, filled green when it is the chosen language. */
 export const LanguageItem = observer(function LanguageItem({ code }: { code: string }) {
   const controller = useController(LanguageController, () => new LanguageController());
+  if (!controller) return null;
   const selected = controller.state.language === code;
   const item = items[code] ?? { label: code, flag: '' };
   return (

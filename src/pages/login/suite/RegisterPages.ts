@@ -3,10 +3,13 @@ import { RegisterScreen } from '../view/RegisterScreen';
 import { EmailVerifyScreen } from '../view/EmailVerifyScreen';
 import { PhoneVerifyScreen } from '../view/PhoneVerifyScreen';
 
+const nowhere = () => false;
+
 export class RegisterPages {
   static pages: RouteDef[] = [
-    { name: '/register', page: RegisterScreen },
-    { name: '/emailVerifyScreen', page: EmailVerifyScreen },
-    { name: '/phoneVerifyScreen', page: PhoneVerifyScreen },
+    // Pages of an e-mail registration that has no content: an address of one leads to the root screen.
+    { name: '/register', page: RegisterScreen, guard: nowhere },
+    { name: '/emailVerifyScreen', page: EmailVerifyScreen, guard: nowhere },
+    { name: '/phoneVerifyScreen', page: PhoneVerifyScreen, guard: nowhere },
   ];
 }

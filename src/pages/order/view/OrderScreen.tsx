@@ -5,14 +5,13 @@ import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { Dialogs } from '../../../component/dialog/Dialogs';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { MyTextField } from '../../../component/MyTextField';
-import { Registry, Router, Texts, tr, useFind } from '../../../kit';
+import { Router, Texts, tr, useFind } from '../../../kit';
 import { addBackListener } from '../../../platform/back';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { assetSource } from '../../../utils/Assets';
 import { CartUtils } from '../../cart/logic/CartUtils';
 import { EbarimtPages } from '../../ebarimt/suite/EbarimtPages';
-import { PaymentComponentController } from '../../payment_component/logic/PaymentComponentController';
 import { PaymentButton } from '../../payment_component/view/PaymentButton';
 import { WalletPages } from '../../wallet/suite/WalletPages';
 import { fieldText, giftCardAmount, isMap, OrderController } from '../logic/OrderController';
@@ -35,11 +34,6 @@ function addressTitle(address: AnyMap): string {
 
 export const OrderScreen = observer(function OrderScreen() {
   const controller = useFind(OrderController);
-  // Registered on the first build only: the first component keeps its answers for the page's life.
-  if (!Registry.isRegistered(PaymentComponentController)) {
-    const owner = Router.navigation.isReady() ? Router.navigation.getCurrentRoute()?.key : undefined;
-    Registry.put(PaymentComponentController, new PaymentComponentController(() => controller.state.order), owner ? { owner } : {});
-  }
   const state = controller.state;
   const hasOrder = Object.keys(state.order).length > 0;
 

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { MyAppBar } from '../../../component/MyAppBar';
-import { Router } from '../../../kit';
+import { Router, type OpenedRoute } from '../../../kit';
 import { PlatformWebView } from '../../../platform/webview';
 import { MyColors } from '../../../style/MyTheme';
 import { BasicUtils } from '../../../utils/BasicUtils';
@@ -28,6 +28,13 @@ function argumentsOf(value: unknown): WebPageArguments {
   };
 }
 
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+/** Whether the page was handed an address it can show: only an opener can hand one (never a link). */
+export function hasWebPage(route: OpenedRoute): boolean {
+  return isWebAddress(argumentsOf(route.arguments).url);
+}
+
 /** A page showing one web address; the page it shows cannot take the view elsewhere. */
 export function MyWebView() {
   const [{ title, url }] = useState(() => argumentsOf(Router.arguments()));
@@ -39,7 +46,7 @@ export function MyWebView() {
     },
     [url],
   );
-  const usable = /^https?:\/\//i.test(url);
+  const usable = isWebAddress(url);
   return (
     <View style={styles.page} testID="web-view-screen">
       <MyAppBar title={title} leading={<AppBarBackButton />} />

@@ -10,6 +10,7 @@ import { WalletController } from '../logic/WalletController';
 import type { GiftCard } from '../state/WalletState';
 import { CouponScreen } from '../view/CouponScreen';
 import { WalletScreen } from '../view/WalletScreen';
+import { signedIn } from '../../../routes/RouteGuards';
 
 const CouponSheet = observer(function CouponSheet(props: {
   onSelected: (card: GiftCard) => void;
@@ -26,8 +27,8 @@ const CouponSheet = observer(function CouponSheet(props: {
 
 export class WalletPages {
   static pages: RouteDef[] = [
-    { name: '/couponScreen', page: CouponScreen as React.ComponentType, binding: new WalletBinding() },
-    { name: '/walletScreen', page: WalletScreen, binding: new WalletBinding() },
+    { name: '/couponScreen', page: CouponScreen as React.ComponentType, binding: new WalletBinding(), guard: signedIn },
+    { name: '/walletScreen', page: WalletScreen, binding: new WalletBinding(), guard: signedIn },
   ];
 
   /**
