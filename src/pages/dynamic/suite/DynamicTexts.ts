@@ -1,4 +1,4 @@
-import type { LanguageTables } from '../../../kit';
+import { Texts, type LanguageTables } from '../../../kit';
 
 export const DynamicTexts: LanguageTables = {
   en: {
@@ -18,3 +18,11 @@ export const DynamicTexts: LanguageTables = {
     delivery_info: '@minutes мин · @range км · Хүргэлтийн үнэ @price₮',
   },
 };
+
+/**
+ * The feed's table for pages that show its dish cards without the feed (the menu and restaurant pages opened
+ * by address). It is kept once loaded, as the feed keeps it.
+ */
+export function loadFeedTexts(): void {
+  if (!Texts.isLoaded('dynamic')) Texts.add('dynamic', DynamicTexts);
+}
