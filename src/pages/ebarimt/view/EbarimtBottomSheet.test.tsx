@@ -1,5 +1,6 @@
+// Signed in: the accounts pages need a sign-in.
 jest.mock('../../../utils/MyStorage', () => ({
-  MyStorage: { getData: () => undefined, saveData: async () => undefined },
+  MyStorage: { getData: (key: string) => (key === 'token' ? 'Bearer t' : undefined), saveData: async () => undefined },
 }));
 
 import React from 'react';
