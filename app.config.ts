@@ -19,7 +19,19 @@ const config: ExpoConfig = {
     package: env('VORKEL_ANDROID_PACKAGE', 'mn.vorkel.customer'),
     googleServicesFile: process.env.VORKEL_GOOGLE_SERVICES_FILE,
     config: { googleMaps: { apiKey: env('VORKEL_GOOGLE_MAPS_KEY', '') } },
-    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
+    permissions: ['INTERNET', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
+    // Defaults of the native template and the libraries that nothing in the app uses.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+    ],
+    // With edge-to-edge the window neither resizes nor pans for the keyboard: the gift-card page stays put,
+    // and a page that must stay above the keyboard moves its own content.
+    softwareKeyboardLayoutMode: 'resize',
   },
   web: { bundler: 'metro', output: 'single', name: titles[flavor] ?? 'Vorkel' },
   plugins: [

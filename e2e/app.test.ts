@@ -34,3 +34,19 @@ test('a change of the device language while the app runs switches the texts; ano
   await deviceLanguage('de-DE');
   await expect(app.getByText('login_phone_number')).toBeVisible();
 });
+
+test.describe('a page that fails to render', () => {
+  test.use({ testControl: { faults: { renderErrorRoute: '/coreScreen' } } });
+
+  test('shows the error screen; once the fault is gone its button draws the app again', async ({ app }) => {
+    await app.goto('/');
+    await expect(app.getByTestId('error-screen')).toBeVisible();
+    await expect(app.getByText('Error', { exact: true })).toBeVisible();
+    await app.evaluate(() => {
+      (window as unknown as { __vorkelTest: { faults: { renderErrorRoute: string } } }).__vorkelTest.faults.renderErrorRoute = '';
+    });
+    await app.getByText('Reload').click();
+    await expect(app.getByTestId('core-screen')).toBeVisible();
+    await expect(app.getByTestId('error-screen')).toHaveCount(0);
+  });
+});

@@ -1,31 +1,24 @@
 import { test, expect } from './fixtures';
-import { CUSTOMER_ID, readStore, requests, seedStore, signInThroughApi } from './helpers';
+import { cartGroup, CUSTOMER_ID, deliverySlot, dishRecord, menuRecord, readStore, requests, seedStore, signInThroughApi, weekDeliveryTimes, weekSchedule } from './helpers';
 
-const ALL_DAY = { day: '', workingHours: [{ openTime: '00:00:01', closeTime: '23:59:59' }] };
-const CLOSED = { day: '', workingHours: [{ openTime: '00:00', closeTime: '00:00:01' }] };
-const slot = (key: string, delivery: string, open: boolean) => ({
-  key,
-  delivery,
-  order: open ? { start: '00:00:01', end: '23:59:59' } : { start: '00:00', end: '00:00:01' },
-});
+const slot = (key: string, delivery: string, open: boolean) =>
+  open ? deliverySlot(key, delivery, '00:00:01', '23:59:59') : deliverySlot(key, delivery, '00:00', '00:00:01');
 
 const cart = {
-  lunch1: {
-    _id: 'lunch1',
-    title: 'ӨДРИЙН ХООЛ',
-    type: 'lunch',
-    schedules: { schedule: [ALL_DAY] },
-    deliveryTimes: { schedules: [{ day: '', times: [slot('s1', '11:00', false), slot('s2', '12:30', true), slot('s3', '13:30', false)] }] },
-    items: {
-      f1: { _id: 'f1', name: 'ХУУРГАТАЙ будаа', price: 12500, quantity: 2, meat: 'goat', portion: 'x' },
-    },
-  },
-  late1: {
-    _id: 'late1',
-    title: 'evening',
-    schedules: { schedule: [CLOSED] },
-    items: { f2: { _id: 'f2', title: 'Tea', price: 1000, quantity: 1, category: 'drink', portion: 'x', portions: 250 } },
-  },
+  lunch1: cartGroup(
+    menuRecord({
+      _id: 'lunch1',
+      title: 'ӨДРИЙН ХООЛ',
+      type: 'lunch',
+      schedules: weekSchedule('00:00:01', '23:59:59'),
+      deliveryTimes: weekDeliveryTimes([slot('s1', '11:00', false), slot('s2', '12:30', true), slot('s3', '13:30', false)]),
+    }),
+    [[dishRecord({ _id: 'f1', menuId: 'lunch1', name: 'ХУУРГАТАЙ будаа', price: 12500, meat: 'goat', portion: 'x' }), 2]],
+  ),
+  late1: cartGroup(menuRecord({ _id: 'late1', title: 'evening', schedules: weekSchedule('00:00', '00:00:01') }), [
+    // A dish known by its "title" alone.
+    [{ ...dishRecord({ _id: 'f2', menuId: 'late1', name: 'Tea', price: 1000, category: 'drink', portion: 'x', portions: 250 }), name: undefined, title: 'Tea' }, 1],
+  ]),
 };
 
 const address = { id: 5, nameMn: 'Сүхбаатарын талбай', location: { lat: 47.9187, lon: 106.9177 } };

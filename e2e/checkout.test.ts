@@ -1,16 +1,13 @@
 import { test, expect } from './fixtures';
-import { command, control, readStore, requests, seedStore, signInThroughApi } from './helpers';
+import { seedData } from '../demo-server/src/seed';
+import { ALL_DAY_MENU_ID, dishId } from '../demo-server/src/seed/catalog';
+import { cartGroup, command, control, readStore, requests, seedStore, signInThroughApi } from './helpers';
 
-const ALL_DAY = { day: '', workingHours: [{ openTime: '00:00:01', closeTime: '23:59:59' }] };
-const cart = {
-  menu1: {
-    _id: 'menu1',
-    title: 'ОРОЙН ХООЛ',
-    type: 'regular',
-    schedules: { schedule: [ALL_DAY] },
-    items: { f1: { _id: 'f1', name: 'Цуйван', price: 12500, quantity: 2, portion: 'x' } },
-  },
-};
+// Two of the seed's "Цуйван" (11000₮) from its all-day menu: 22000₮ and 3000₮ for the delivery.
+const seed = seedData();
+const menu = seed.menus.find((m) => m._id === ALL_DAY_MENU_ID)!;
+const tsuivan = seed.foods.find((f) => f._id === dishId(4))!;
+const cart = { [ALL_DAY_MENU_ID]: cartGroup(menu, [[tsuivan, 2]]) };
 const home = { _id: 'addr1', type: 'home', name: 'Гэр', addressNameMn: 'Хан-Уул 3-р хороо', location: { coordinates: [106.9, 47.9] } };
 
 test.use({
@@ -23,7 +20,7 @@ test.describe('checkout', () => {
     await seedStore(app, { is_onboarding_first_time: false, cart, order_address: home }, { token: `Bearer ${token}` });
     await app.goto('/');
     await app.getByTestId('tabbar-item-1').click();
-    await app.getByTestId('cart-menu-menu1').getByText('Захиалах').click();
+    await app.getByTestId(`cart-menu-${ALL_DAY_MENU_ID}`).getByText('Захиалах').click();
     await expect(app.getByTestId('order-screen')).toBeVisible();
   });
 
@@ -36,12 +33,12 @@ test.describe('checkout', () => {
     await app.getByTestId('order-floor').fill('5');
     await app.getByTestId('order-second-phone').fill('88112233');
     await app.getByTestId('order-continue').click();
-    await expect(app.getByTestId('payment-total')).toHaveText('23,000₮');
+    await expect(app.getByTestId('payment-total')).toHaveText('25,000₮');
     await app.screenshot({ path: 'test-results/checkout/summary.png' });
     const [sent] = await requests(demo, '/v1/app/api/orders');
     expect(sent.body).toMatchObject({
-      menuId: 'menu1',
-      items: [{ itemId: 'f1', qty: 2 }],
+      menuId: ALL_DAY_MENU_ID,
+      items: [{ itemId: dishId(4), qty: 2 }],
       delivery: { address: { name: 'Хан-Уул 3-р хороо', floor: '5', secondPhoneNumber: '88112233', location: { coordinates: [106.9, 47.9] } } },
     });
     await expect.poll(() => readStore(app, 'addressDetails:addr1')).toEqual({ orderFloor: '5', orderDoorNumber: '', orderAddressingDetail: '', secondPhoneNumber: '88112233' });
@@ -65,13 +62,13 @@ test.describe('checkout', () => {
     await expect(app.getByTestId('my-loading')).toHaveCount(0);
     await expect(app.getByTestId('order-screen')).toBeVisible();
 
-    const orders = (await demo.control('GET', 'checkout/orders')) as { invoice: { invoiceNumber: string } }[];
-    await demo.control('POST', `invoices/${encodeURIComponent(orders[0].invoice.invoiceNumber)}/paid`);
+    const { data: orders } = await demo.control<{ data: { invoice: { invoiceNumber: string } }[] }>('GET', 'orders');
+    await demo.control('POST', `invoices/${encodeURIComponent(orders.at(-1)!.invoice.invoiceNumber)}/paid`);
     await command(app, 'lifecycle', 'background');
     await command(app, 'lifecycle', 'resume');
     await expect(app.getByText('Төлбөр амжилттай төлөгдлөө')).toBeVisible();
     await expect(app.getByTestId('order-screen')).toHaveCount(0);
-    await expect(app.getByTestId('cart-menu-menu1')).toHaveCount(0);
+    await expect(app.getByTestId(`cart-menu-${ALL_DAY_MENU_ID}`)).toHaveCount(0);
   });
 
   test('a refusal for stock shows the dishes left', async ({ app, demo }) => {
@@ -96,7 +93,9 @@ test.describe('checkout', () => {
     await app.getByTestId('payment-bank').filter({ hasText: 'Төрийн банк' }).click();
     await expect(app.getByTestId('payment-chip')).toContainText('Төрийн банк');
     await app.getByTestId('payment-pay').click();
-    await expect.poll(() => control<string[]>(app, 'urlLauncher', 'opened')).toEqual(['statebank://q?qPay_QRcode=demo']);
+    const [invoice] = await requests(demo, '/payment/api/invoices/*');
+    const number = invoice.path.split('/')[4];
+    await expect.poll(() => control<string[]>(app, 'urlLauncher', 'opened')).toEqual([`statebank://q?qPay_QRcode=${number}`]);
     expect(await readStore(app, 'paymentMethod')).toMatchObject({ method: 'qpay-merchant', data: { name: 'State bank' } });
     expect(await requests(demo, '/payment/api/invoices/*')).toHaveLength(1);
   });

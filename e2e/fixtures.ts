@@ -26,7 +26,8 @@ export const test = base.extend<AppOptions & { app: Page }, { demo: Demo }>({
   demo: [
     async ({}, use) => {
       const codes = new Map<string, string>();
-      const app = buildServer({ onCodeIssued: (phone, code) => codes.set(phone, code) });
+      // The demo clock stands still unless a test moves it, so orders change only when a test says so.
+      const app = buildServer({ manualClock: true, onCodeIssued: (phone, code) => codes.set(phone, code) });
       await app.listen({ port: 0, host: '127.0.0.1' });
       const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`;
       const control = async <T,>(method: string, path: string, body?: unknown): Promise<T> => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { issueTokens } from '../demo-server/src/auth';
+import { branchRecord, driverRecord, orderLine, orderRecord, type Order, type OrderFields } from '../demo-server/src/records';
 import type { Demo } from './fixtures';
 
 /** Key-value store and protected storage as the web build keeps them in localStorage. */
@@ -85,4 +86,49 @@ export const CUSTOMER_ID = '665f00000000000000000001';
 export async function seedSignedIn(page: Page, demo: Demo, options: { refreshToken?: string } = {}): Promise<void> {
   const { token, refreshToken } = issueTokens(demo.app.demo, CUSTOMER_ID);
   await seedStore(page, {}, { token: `Bearer ${token}`, refreshToken: options.refreshToken ?? refreshToken });
+}
+
+// Fixture records: tests build what they load with the seed's own builders, so every record has its shape.
+export {
+  cartGroup,
+  deliverySlot,
+  dishRecord,
+  menuRecord,
+  weekDeliveryTimes,
+  weekSchedule,
+} from '../demo-server/src/records';
+
+const TWO_DISHES = [
+  orderLine({ _id: '6670000000000000000000f1', name: 'Хуургатай будаа', price: 8000 }, 2),
+  orderLine({ _id: '6670000000000000000000f2', name: 'Цуйван', price: 8000 }, 1),
+];
+const KITCHEN = branchRecord('Vorkel cloud kitchen — Төв салбар', [106.91, 47.918]);
+// East of the kitchen, so a driver on the way first heads east (90°).
+const DOOR = { name: 'Сүхбаатар дүүрэг, 1-р хороо', location: { type: 'Point', coordinates: [106.925, 47.92] } };
+
+function detailOrder(n: number, state: string, fields: Partial<OrderFields> = {}): Order {
+  return orderRecord({
+    _id: `6660000000000000000000b${n}`,
+    orderNumber: `VK-250102-${1023 + n}`,
+    customerId: CUSTOMER_ID,
+    state,
+    lines: TWO_DISHES,
+    branch: KITCHEN,
+    address: DOOR,
+    unloadCode: '482913',
+    bundleCode: 'B-17',
+    createdAt: '2025-01-02T12:00:00.000+08:00',
+    ...fields,
+  });
+}
+
+/** Orders for the order detail's screens, as fixtures: pending, on its way with and without a driver, completed, delivered without receipt. */
+export function orderDetailOrders(): Order[] {
+  return [
+    detailOrder(1, 'pending', { invoiceNumber: 'INV-1024', paymentToken: 'demo-pay-1024' }),
+    detailOrder(2, 'outForDelivery', { driver: driverRecord('6680000000000000000000d1', 'Ганбаатар', { number: '1234 УБА', color: 'Цагаан', info: 'Prius 30' }) }),
+    detailOrder(3, 'outForDelivery'),
+    detailOrder(4, 'completed', { ebarimt: { amount: '27000', qrData: '0123456789ABCDEF', lottery: 'AB 12 34 56' } }),
+    detailOrder(5, 'delivered'),
+  ];
 }

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
-import { readStore, requests, seedStore, signInThroughApi } from './helpers';
+import { readStore, requests, seedStore, signInThroughApi, weekSchedule } from './helpers';
+import { lunchMenu } from '../demo-server/src/seed/catalog';
 
 const LUNCH = '6680000000000000000000m1';
 const ALL_DAY = '6680000000000000000000m2';
@@ -17,7 +18,7 @@ test.describe('home feed', () => {
     await app.goto('/');
     await expect(app.getByTestId('home-address-title')).toContainText('Сүхбаатарын талбай');
     await expect(app.getByTestId(`menu-title-${LUNCH}`)).toContainText('Өдрийн хоол');
-    await expect(app.getByTestId('category-tile-3')).toContainText('Бүгд');
+    await expect(app.getByTestId('list-shortcut').getByTestId('category-tile-3')).toContainText('Бүгд');
     const feed = await requests(demo, '/v1/app/api/dynamic-home');
     expect(feed).toHaveLength(1);
     expect(feed[0]).toMatchObject({ query: { lat: '47.9187', lng: '106.9177' } });
@@ -29,7 +30,7 @@ test.describe('home feed', () => {
     expect(own[0]).toMatchObject({ query: { lat: '47.9', lng: '106.9', searchType: 'popular' } });
 
     // The last shortcut tile opens the sheet of all of them.
-    await app.getByTestId('category-tile-3').click();
+    await app.getByTestId('list-shortcut').getByTestId('category-tile-3').click();
     await expect(app.getByTestId('category-sheet')).toContainText('Шөл');
   });
 
@@ -42,7 +43,9 @@ test.describe('home feed', () => {
   });
 
   test('a menu title counts down to its closing on the server clock', async ({ app, demo }) => {
-    await demo.control('POST', 'fixtures', { catalogClock: [{ _id: 'clock', currentTime: '2026-12-21T14:29:05+08:00' }] });
+    // The seed's lunch menu opens around the demo clock; this one keeps fixed hours, 10:00 to 14:30.
+    const lunch = { ...lunchMenu(), liveHours: undefined, schedules: weekSchedule('10:00', '14:30') };
+    await demo.control('POST', 'fixtures', { catalogClock: [{ _id: 'clock', currentTime: '2026-12-21T14:29:05+08:00' }], menus: [lunch] });
     await app.clock.install();
     await app.goto('/');
     await app.clock.runFor(2100);

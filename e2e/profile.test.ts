@@ -128,7 +128,9 @@ test.describe('loyalty', () => {
   test('taking a coupon spends points, lists the coupon, whose code copies with a tap', async ({ app, demo }) => {
     await app.getByTestId('benefit-item').click();
     await expect(app.getByTestId('benefit-points')).toHaveText('1250');
-    await expect(app.getByTestId('benefit-history-row')).toHaveCount(2);
+    // The first page of the history: its 20 newest entries.
+    const rows = app.getByTestId('benefit-history-row');
+    await expect(rows).toHaveCount(20);
     await expect(app.getByText('+500 оноо')).toBeVisible();
     await expect(app.getByText('2025.01.03')).toBeVisible();
 
@@ -137,7 +139,9 @@ test.describe('loyalty', () => {
     await expect(app.getByText('Таны урамшууллын купон үүслээ.')).toBeVisible();
     await expect(app.getByTestId('benefit-points')).toHaveText('250');
     await expect(app.getByTestId('benefit-get-coupon')).toBeDisabled();
-    await expect(app.getByTestId('benefit-history-row')).toHaveCount(3);
+    // The history starts again from its first page, the coupon's entry on top.
+    await expect(rows.first()).toContainText('1000 /купон/');
+    await expect(rows).toHaveCount(20);
     const pages = (await requests(demo, '/v1/app/api/benefits/list')).map((r) => r.body);
     expect(pages).toEqual([
       { page: 1, limit: 20 },

@@ -1,4 +1,4 @@
-// Everything CI checks: type check, lint, unit and component tests, then the browser tests.
+// Everything CI checks: type check, lint, unit and component tests, the Android checks, then the browser tests.
 // Ends with one line "tests: N passed, N failed" counting both test suites.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -32,6 +32,10 @@ fs.rmSync('test-results/jest-tz.json', { force: true });
 const timeTests = ['WallClock', 'formatters', 'BasicUtils', 'LoginController', 'SplashController'];
 if (run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest-tz.json', ...timeTests], { TZ: 'Asia/Ulaanbaatar' }) !== 0)
   failedSteps++;
+
+// The Android bundle and the prebuilt native project (no Gradle build here).
+console.log('\n== Android checks');
+if (run('node', ['scripts/check-android.mjs']) !== 0) failedSteps++;
 
 console.log('\n== browser tests');
 fs.rmSync('test-results/e2e.json', { force: true });

@@ -3,38 +3,34 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { AppOverlays } from './component/dialog/AppOverlays';
-import { CoreTexts } from './core/suite/CoreTexts';
+import { AppLanguage } from './core/logic/AppLanguage';
 import { Flavors } from './flavor/Flavors';
 import { FlavorType } from './flavor/FlavorType';
-import { Registry, Router, Texts } from './kit';
+import { Registry, Router } from './kit';
 import { RouterView } from './kit/RouterView';
 import { onAppResumed } from './platform/lifecycle';
 import { setUnhandledBack } from './platform/back';
-import { onDeviceLanguageChanged } from './platform/locale';
+import { useDeviceLanguage } from './platform/locale';
+import { withRenderFault } from './platform/testControl/renderFault';
 import { appRoutes } from './routes/AppRoutes';
 import { MyTheme } from './style/MyTheme';
 
-/** The app view: title, theme, language, texts and the route table. */
+/** The app view: title, theme and the route table (its texts and language are set once per run, by start-up). */
 export const MyApp = observer(function MyApp() {
-  const routes = useMemo(() => appRoutes(), []);
+  const routes = useMemo(() => withRenderFault(appRoutes()), []);
 
-  useMemo(() => {
-    Texts.setBase(CoreTexts);
-    void Texts.setLocale('mn');
-  }, []);
+  const deviceLanguage = useDeviceLanguage();
+  // A new device language while the app runs, or a mount after Android recreated the activity for one.
+  useEffect(() => AppLanguage.check(), [deviceLanguage]);
 
   useEffect(() => {
-    const offLanguage = onDeviceLanguageChanged((code) => void Texts.setLocale(code));
     const offResume = onAppResumed(() => Registry.resumeAll());
     setUnhandledBack(() => {
       if (!Router.canGoBack()) return false;
       Router.back();
       return true;
     });
-    return () => {
-      offLanguage();
-      offResume();
-    };
+    return () => offResume();
   }, []);
 
   return (

@@ -26,13 +26,15 @@ function devWarn(step: string, error: unknown): void {
 
 /** Push messaging over the push platform layer. */
 export class FirebaseConfig {
-  private static listening = false;
+  /** Which listeners are attached in this run; each is marked only once its attach call has gone through. */
+  private static attached = { token: false, message: false, opened: false };
 
   /**
    * With a name (start-up): opens the push project connection of that name with the deployment's options.
    * With the handlers (push set-up): connects to the default project, asks for the notification permission,
    * hands the current token on, and attaches the token, foreground and opened listeners. The listeners are
-   * attached once per run and never removed; every set-up asks again for the permission and the token.
+   * attached once per run and never removed; every set-up asks again for the permission and the token, and
+   * attaches what an earlier set-up could not.
    */
   static initFirebase(name: string): Promise<void>;
   static initFirebase(handlers: PushHandlers): Promise<void>;
@@ -42,6 +44,7 @@ export class FirebaseConfig {
       return;
     }
     const handlers = nameOrHandlers;
+    const attached = FirebaseConfig.attached;
     await initializeDefaultProject();
     if (__DEV__) console.log('initializing firebase');
     try {
@@ -50,18 +53,23 @@ export class FirebaseConfig {
       // A refused or failed permission request does not stop the set-up.
       devWarn('the permission request', error);
     }
-    const attach = !FirebaseConfig.listening;
-    FirebaseConfig.listening = true;
-    if (attach) onTokenRefresh(handlers.onToken);
+    if (!attached.token) {
+      onTokenRefresh(handlers.onToken);
+      attached.token = true;
+    }
     try {
       const token = await getToken();
       if (token) handlers.onToken(token);
     } catch (error) {
       devWarn('the token request', error);
     }
-    if (attach) {
+    if (!attached.message) {
       onMessage(handlers.onMessage);
+      attached.message = true;
+    }
+    if (!attached.opened) {
       onMessageOpened(handlers.onOpened);
+      attached.opened = true;
     }
   }
 

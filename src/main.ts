@@ -1,17 +1,20 @@
-import { registerRootComponent } from 'expo';
 import { configure } from 'mobx';
+import { AppLanguage } from './core/logic/AppLanguage';
 import { CartService } from './core/logic/CartService';
 import { CoreService } from './core/logic/CoreService';
+import { CoreTexts } from './core/suite/CoreTexts';
 import { FirebaseConfig } from './firebaseConfig';
 import { Flavors } from './flavor/Flavors';
-import { Registry } from './kit';
-import { MyApp } from './MyApp';
+import { Registry, Texts } from './kit';
 import { holdLaunchScreen } from './platform/splash';
 import { loadAppFonts } from './utils/Fonts';
 import { MyClient } from './service/MyClient';
 import { MyStorage } from './utils/MyStorage';
 
-/** The common entry point: each step finishes before the next. */
+/**
+ * The common entry point: each step finishes before the next. When it has finished, the registered root
+ * draws the app view; a step that fails rejects, and the root shows the error screen.
+ */
 export async function main(): Promise<void> {
   // Pages and services write observable fields directly, as plain assignments.
   configure({ enforceActions: 'never' });
@@ -22,5 +25,7 @@ export async function main(): Promise<void> {
   await FirebaseConfig.initFirebase(Flavors.name);
   Registry.put(CoreService, new CoreService(), { permanent: true });
   Registry.put(CartService, new CartService(), { permanent: true });
-  registerRootComponent(MyApp);
+  // The app view's texts and language, once per run: a view drawn again later keeps the language shown.
+  Texts.setBase(CoreTexts);
+  AppLanguage.start();
 }

@@ -12,8 +12,10 @@ export function ok<T>(data: T): { statusCode: 200; data: T } {
   return { statusCode: 200, data };
 }
 
-export function errorBody(status: number, message: string, isReadableMessage: boolean, code = status): ErrorBody {
-  return { statusCode: status, error: { message, isReadableMessage, code } };
+export function errorBody(status: number, message: string, isReadableMessage: boolean, code = status, data?: unknown): ErrorBody {
+  const error: ErrorBody['error'] = { message, isReadableMessage, code };
+  if (data !== undefined) error.data = data;
+  return { statusCode: status, error };
 }
 
 /** Thrown from a handler; the server's error handler turns it into the error envelope. */
@@ -23,12 +25,13 @@ export class ApiError extends Error {
     message: string,
     readonly isReadableMessage = false,
     readonly code: number = status,
+    readonly data?: unknown,
   ) {
     super(message);
   }
 
   body(): ErrorBody {
-    return errorBody(this.status, this.message, this.isReadableMessage, this.code);
+    return errorBody(this.status, this.message, this.isReadableMessage, this.code, this.data);
   }
 }
 

@@ -1,6 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ApiError, bodyOf, errorBody, isObject, ok, pathOf, queryOf, type JsonObject } from './api';
+import { serverTimeText } from './clock';
+import { advanceOrder, payOrder, publicOrder, tickOrders } from './orders';
+import { invoiceOrder } from './routes/paymentService';
 import { defaultSettings, newId, type DemoState, type FaultRule, type LoggedRequest } from './state';
 
 // The control API lets tests (or a person trying things) reset the data, load fixtures,
@@ -181,5 +184,56 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
   app.post('/settings', async (request) => {
     applySettings(state, bodyOf(request));
     return ok(state.settings);
+  });
+
+  // The demo clock: where it stands, and moving it on ({ "advance": ms }), which moves the orders with it.
+  const clockNow = () => ({ now: serverTimeText(state.now()), running: state.clock.running });
+  app.get('/clock', async () => ok(clockNow()));
+  app.post('/clock', async (request) => {
+    const { advance } = bodyOf(request);
+    if (typeof advance !== 'number' || !(advance >= 0) || advance > 7 * 86_400_000) throw badRequest('"advance" must be milliseconds from 0 to a week');
+    state.clock.advance(advance);
+    tickOrders(state);
+    return ok(clockNow());
+  });
+
+  // Every order with its owner; one order one step on now (a pending one is paid).
+  app.get('/orders', async () => ok(state.db.orders.map((o) => ({ ...publicOrder(o), customerId: o.customerId }))));
+  app.post('/orders/:id/advance', async (request) => {
+    const { id } = request.params as { id: string };
+    const order = state.db.orders.find((o) => o._id === id || o.orderNumber === id);
+    if (!order) throw new ApiError(404, 'No such order');
+    advanceOrder(state, order);
+    return ok(publicOrder(order));
+  });
+
+  // The bank reports the invoice paid.
+  app.post('/invoices/:number/paid', async (request) => {
+    const order = invoiceOrder(state, (request.params as { number: string }).number);
+    if (!order) throw new ApiError(404, 'No such invoice');
+    payOrder(state, order, 'control');
+    return ok(publicOrder(order));
+  });
+
+  // The next order requests are refused for lack of stock (null clears it); the payment method list.
+  app.post('/checkout/stock', async (request) => {
+    const { items } = bodyOf(request);
+    state.checkout.stockShortage = Array.isArray(items) ? (items.filter(isObject) as { name: string; remain: number }[]) : null;
+    return ok({});
+  });
+  app.post('/checkout/methods', async (request) => {
+    const { methods } = bodyOf(request);
+    state.checkout.methods = Array.isArray(methods) ? methods.filter(isObject) : [];
+    return ok({});
+  });
+
+  // Pins a driver ({ latitude, longitude, bearing }) in place of the route.
+  app.post('/drivers/:driverId/location', async (request) => {
+    const { driverId } = request.params as { driverId: string };
+    const { latitude, longitude, bearing } = bodyOf(request);
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') throw badRequest('latitude and longitude must be numbers');
+    const position = { latitude, longitude, bearing: bearing === undefined ? '0' : String(bearing) };
+    state.driverPins.set(driverId, position);
+    return ok(position);
   });
 }

@@ -1,108 +1,16 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { ApiError, bodyOf, isObject, ok, pathOf, queryOf, type JsonObject } from './api';
+import { ApiError, bodyOf, isObject, ok, queryOf, type JsonObject } from './api';
 import { CONTROL_PREFIX } from './control';
+import type { PushMessage } from './pushHub';
 
 // Push messages for the browser build: the app's push stand-in long-polls this server for the events of its
 // device, and tests (or a person trying things) send a foreground message, a tapped notification or a token
 // refresh to a device through the control API.
 
 export const PUSH_PREFIX = `${CONTROL_PREFIX}/push`;
-const QUEUE_LIMIT = 100;
 const DEFAULT_WAIT_MS = 25_000;
 const MAX_WAIT_MS = 30_000;
-/** A device that polled this recently still counts as listening between two polls. */
-const LISTENING_GRACE_MS = 5_000;
-
-export interface PushMessage {
-  data: Record<string, string>;
-  notification?: { title?: string; body?: string };
-}
-
-type NewPushEvent = { type: 'message' | 'opened'; message: PushMessage } | { type: 'token'; token: string };
-
-/** One event for a device, numbered in the order it was sent. */
-export type PushEvent = NewPushEvent & { seq: number };
-
-interface Device {
-  events: PushEvent[];
-  waiters: Set<() => void>;
-  lastPoll: number;
-}
-
-/** Events per device, each numbered, so a poll asks for what came after the last one it saw. */
-export class PushHub {
-  private seq = 0;
-  private devices = new Map<string, Device>();
-
-  constructor(private readonly now: () => number) {}
-
-  reset(): void {
-    for (const device of this.devices.values()) for (const wake of device.waiters) wake();
-    this.devices = new Map();
-  }
-
-  private device(id: string): Device {
-    let device = this.devices.get(id);
-    if (!device) {
-      device = { events: [], waiters: new Set(), lastPoll: 0 };
-      this.devices.set(id, device);
-    }
-    return device;
-  }
-
-  get lastSeq(): number {
-    return this.seq;
-  }
-
-  send(id: string, event: NewPushEvent): { seq: number; listening: boolean } {
-    const device = this.device(id);
-    const listening = this.isListening(device);
-    const full: PushEvent = { ...event, seq: ++this.seq };
-    device.events.push(full);
-    if (device.events.length > QUEUE_LIMIT) device.events.shift();
-    for (const wake of [...device.waiters]) wake();
-    return { seq: full.seq, listening };
-  }
-
-  after(id: string, seq: number): PushEvent[] {
-    return this.device(id).events.filter((e) => e.seq > seq);
-  }
-
-  /** Resolves at the next event of the device, after `ms`, or when the poll is given up. */
-  wait(id: string, ms: number, reply: FastifyReply): Promise<void> {
-    const device = this.device(id);
-    device.lastPoll = this.now();
-    return new Promise((resolve) => {
-      const done = () => {
-        clearTimeout(timer);
-        device.waiters.delete(done);
-        device.lastPoll = this.now();
-        resolve();
-      };
-      const timer = setTimeout(done, ms);
-      device.waiters.add(done);
-      reply.raw.once('close', done);
-    });
-  }
-
-  touch(id: string): void {
-    this.device(id).lastPoll = this.now();
-  }
-
-  list(): { device: string; waiting: boolean; listening: boolean; lastPoll: string | null }[] {
-    return [...this.devices.entries()].map(([device, d]) => ({
-      device,
-      waiting: d.waiters.size > 0,
-      listening: this.isListening(d),
-      lastPoll: d.lastPoll ? new Date(d.lastPoll).toISOString() : null,
-    }));
-  }
-
-  private isListening(device: Device): boolean {
-    return device.waiters.size > 0 || (device.lastPoll > 0 && this.now() - device.lastPoll < LISTENING_GRACE_MS);
-  }
-}
 
 function badRequest(message: string): ApiError {
   return new ApiError(400, message);
@@ -142,13 +50,9 @@ function readWait(value: unknown): number {
 
 let tokenCount = 0;
 
-/** Adds the push routes to the control API; the hub empties with every reset. */
+/** Adds the push routes to the control API; the hub empties with every reset of the state. */
 export function installPushControl(app: FastifyInstance): void {
-  const hub = new PushHub(app.demo.now);
-
-  app.addHook('onResponse', async (request) => {
-    if (request.method === 'POST' && pathOf(request) === `${CONTROL_PREFIX}/reset`) hub.reset();
-  });
+  const hub = app.demo.push;
   // Waiting polls must not hold the server open.
   app.addHook('onClose', async () => hub.reset());
 

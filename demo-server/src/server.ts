@@ -5,7 +5,6 @@ import { ApiError, errorBody } from './api';
 import { CONTROL_PREFIX, controlRoutes, installControlHooks } from './control';
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
-import { checkoutRoutes } from './routes/checkout';
 import { paymentServiceRoutes } from './routes/paymentService';
 import { customerRoutes } from './routes/customers';
 import { deliveryRoutes } from './routes/delivery';
@@ -13,12 +12,15 @@ import { ebarimtRoutes } from './routes/ebarimt';
 import { paymentPageRoutes } from './routes/paymentPage';
 import { profileRoutes } from './routes/profile';
 import { pushRoutes } from './routes/push';
-import { orderDetailRoutes } from './routes/orderDetail';
+import { orderRoutes } from './routes/orders';
+import { tickOrders } from './orders';
 import { installPushControl } from './pushControl';
 import { DemoState, type StateOptions } from './state';
 
 /** The app API, one plugin per group of endpoints; add new route files here. */
-const routes: FastifyPluginAsync[] = [authRoutes, customerRoutes, pushRoutes, paymentPageRoutes, profileRoutes, deliveryRoutes, catalogRoutes, ebarimtRoutes, checkoutRoutes, paymentServiceRoutes, orderDetailRoutes];
+const routes: FastifyPluginAsync[] = [authRoutes, customerRoutes, pushRoutes, paymentPageRoutes, profileRoutes, deliveryRoutes, catalogRoutes, ebarimtRoutes, orderRoutes, paymentServiceRoutes];
+
+const TICK_MS = 250;
 
 export type ServerOptions = StateOptions & {
   /** Fastify's own request logger; off by default so bodies and tokens stay off the console. */
@@ -72,6 +74,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(controlRoutes, { prefix: CONTROL_PREFIX });
   installPushControl(app);
   for (const plugin of routes) app.register(plugin);
+
+  // On a running clock, orders move (and their messages go out) whether or not anyone asks about them.
+  const ticker = setInterval(() => tickOrders(app.demo), TICK_MS);
+  ticker.unref();
+  app.addHook('onClose', async () => clearInterval(ticker));
 
   return app;
 }

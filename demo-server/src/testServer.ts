@@ -1,6 +1,6 @@
 import type { FastifyInstance, HTTPMethods } from 'fastify';
 import { issueTokens } from './auth';
-import { buildServer } from './server';
+import { buildServer, type ServerOptions } from './server';
 
 /** For route tests: a fresh server per test, and calls made as a signed-in customer. */
 export interface TestServer {
@@ -8,10 +8,10 @@ export interface TestServer {
   call(method: HTTPMethods, url: string, customerId?: string, payload?: object): Promise<{ status: number; body: any }>;
 }
 
-export function setUpTestServer(): TestServer {
+export function setUpTestServer(options: ServerOptions = {}): TestServer {
   let app: FastifyInstance | undefined;
   beforeEach(() => {
-    app = buildServer();
+    app = buildServer(options);
   });
   afterEach(() => app?.close());
   const server: TestServer = {
@@ -22,7 +22,8 @@ export function setUpTestServer(): TestServer {
     async call(method, url, customerId, payload) {
       const headers = customerId ? { authorization: `Bearer ${issueTokens(server.app.demo, customerId).token}` } : {};
       const response = await server.app.inject({ method, url, payload, headers });
-      return { status: response.statusCode, body: response.json() };
+      const json = String(response.headers['content-type']).includes('json');
+      return { status: response.statusCode, body: json ? response.json() : response.body };
     },
   };
   return server;

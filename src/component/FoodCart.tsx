@@ -5,17 +5,18 @@ import { tr } from '../kit';
 import { MyColors, MyTheme } from '../style/MyTheme';
 import { assetSource } from '../utils/Assets';
 import { BasicUtils } from '../utils/BasicUtils';
-import { capitalized, isAdultsOnly, present, textOf, type FoodData, type MenuData } from '../pages/home/logic/CatalogRecords';
+import { capitalized, isAdultsOnly, present, type FoodData, type MenuData } from '../pages/home/logic/CatalogRecords';
 import { homeController } from '../pages/home/logic/HomeController';
 import { addOneToCart, PlusButton } from '../pages/dynamic/view/DynamicListMenuCard';
 import { NetworkImage } from '../pages/dynamic/view/NetworkImage';
 import { openDish } from '../pages/dynamic/view/openDish';
 import { RatingCart } from '../pages/dynamic/view/RatingCart';
+import { shownText } from '../utils/shownText';
 
 /** A dish of the menu and restaurant pages' grids: opens the dish sheet, "+" adds one to the cart. */
 export const FoodCart = observer(function FoodCart({ food, menu }: { food: FoodData; menu: MenuData }) {
   const covered = isAdultsOnly(food) && !homeController().state.adultConfirmed;
-  const id = textOf(food._id);
+  const id = shownText(food._id);
   return (
     <Pressable style={styles.card} onPress={() => openDish(food, menu)} testID={`food-cart-${id}`}>
       <NetworkImage uri={food.image} style={styles.picture} spinner fallback="icon" />
@@ -23,10 +24,10 @@ export const FoodCart = observer(function FoodCart({ food, menu }: { food: FoodD
         <Text style={MyTheme.text(13, 700)} numberOfLines={2} ellipsizeMode="tail">
           {capitalized(food.name)}
         </Text>
-        {present(food.portion) ? (
+        {shownText(food.portion) !== '' ? (
           <View style={styles.portion}>
             <Image source={assetSource('assets/home/portion.png')} style={styles.portionIcon} />
-            <Text style={MyTheme.text(11, 400, MyColors.hint)}>{tr('portionPerson', { portion: textOf(food.portion) })}</Text>
+            <Text style={MyTheme.text(11, 400, MyColors.hint)}>{tr('portionPerson', { portion: shownText(food.portion) })}</Text>
           </View>
         ) : null}
         <View style={styles.row}>

@@ -67,6 +67,9 @@ describe('Texts', () => {
     Texts.add('a', { mn: { price: '@price₮ (@priceOld₮)', portion: '@portion хүн' } });
     expect(Texts.tr('price', { price: 100, priceOld: 150 })).toBe('100₮ (150₮)');
     expect(Texts.tr('portion', { portion: '2' })).toBe('2 хүн');
+    // A parameter read straight from a server map shows nothing rather than "Infinity" or "[object Object]".
+    expect(Texts.tr('portion', { portion: Infinity })).toBe(' хүн');
+    expect(Texts.tr('portion', { portion: { mn: '2' } as unknown as string })).toBe(' хүн');
   });
 
   test('the base table is copied, so a later change of the given object does not leak in', () => {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { shownText } from '../utils/shownText';
 
 export type TextTable = Record<string, string>;
 export type LanguageTables = Record<string, TextTable>;
@@ -91,7 +92,8 @@ class TextsImpl {
     if (params) {
       // Longer names first, so "@price" does not eat the start of "@priceOld".
       const names = Object.keys(params).sort((a, b) => b.length - a.length);
-      for (const name of names) text = text.split(`@${name}`).join(String(params[name]));
+      // Parameters often come from server fields: they are read as every shown field is.
+      for (const name of names) text = text.split(`@${name}`).join(shownText(params[name]));
     }
     return text;
   }

@@ -5,6 +5,7 @@ import { AlertDialogBody } from '../component/dialog/AlertDialogBody';
 import { DialogHandle, Dialogs } from '../component/dialog/Dialogs';
 import { QrDialogBody } from '../component/dialog/QrDialogBody';
 import { isJsonObject } from '../service/ApiResult';
+import { shownText } from './shownText';
 
 /** The error banner's own texts, the same in every language. */
 export const ERROR_TITLE = 'Алдаа гарлаа';
@@ -18,10 +19,6 @@ export function errorMessageOf(data: unknown): string {
   return message;
 }
 
-function text(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
 
 function durationMs(sec: number | undefined, fallbackSec: number): number {
   return (typeof sec === 'number' && sec > 0 && Number.isFinite(sec) ? sec : fallbackSec) * 1000;
@@ -42,12 +39,12 @@ export interface AlertDialogOptions {
 export class AlertUtils {
   /** The success banner, for `sec` seconds (2 unless told). */
   static showFlashAlert(message?: string, title?: string, options: { sec?: number } = {}): void {
-    Banners.show('success', text(title), text(message), durationMs(options.sec, 2));
+    Banners.show('success', shownText(title), shownText(message), durationMs(options.sec, 2));
   }
 
   /** The warning banner, for 3 s. */
   static showWarningFlashAlert(message?: string, title?: string): void {
-    Banners.show('warning', text(title), text(message), 3000);
+    Banners.show('warning', shownText(title), shownText(message), 3000);
   }
 
   /** The error banner for an API call's `ApiResult.data` (nothing for a transport failure), for 3 s. */
@@ -81,9 +78,9 @@ export class AlertUtils {
               : undefined
           }
           onPositive={() => onPositive(handle)}
-          positiveText={text(positiveText)}
-          message={text(message)}
-          title={text(title)}
+          positiveText={shownText(positiveText)}
+          message={shownText(message)}
+          title={shownText(title)}
         />
       ),
       { dismissOnTapOutside: false },
@@ -106,9 +103,9 @@ export class AlertUtils {
       <QrDialogBody
         qrView={qrView}
         onClose={() => onClose(handle)}
-        packageCode={text(packageCode)}
-        pickupCode={text(pickupCode)}
-        orderReference={text(orderReference)}
+        packageCode={shownText(packageCode)}
+        pickupCode={shownText(pickupCode)}
+        orderReference={shownText(orderReference)}
       />
     ));
     return dialog.closed.then(() => undefined);

@@ -22,11 +22,14 @@ describe('tugrugString', () => {
     [999, '999₮'],
     [-4500, '-4,500₮'],
     ['3000', '3,000₮'],
-    [undefined, '0₮'],
-    ['abc', '0₮'],
   ])('%p shows %p', (amount, text) => {
     const { getByText } = render(BasicUtils.tugrugString(amount, 14));
     expect(getByText(text)).toBeTruthy();
+  });
+
+  test.each([undefined, null, 'abc', {}, Infinity, 1e308])('%p shows neither figure nor sign', (amount) => {
+    const { getByTestId } = render(BasicUtils.tugrugString(amount, 14, { testID: 'amount' }));
+    expect(getByTestId('amount')).toHaveTextContent('', { exact: true });
   });
 
   test('the number is bold in the app font and the sign in the sign font, both in the size and colour given', () => {

@@ -45,28 +45,30 @@ function devLog(message: string): void {
   if (__DEV__) console.log(`BasicUtils: ${message}`);
 }
 
-function toAmount(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return 0;
-}
-
 /** Small helpers that every part of the app uses. */
 export class BasicUtils {
   /** Whole tugrik: thousands grouped with ",", no decimals ("#,##0"). */
-  static readonly formatter = { format: (value: number): string => formatNumber(value, '#,##0') };
+  static readonly formatter = { format: (value: unknown): string => formatNumber(value, '#,##0') };
 
-  /** An amount as text: the number in the app font, bold, then "₮" in the sign font, bold; a non-number shows 0. */
+  /**
+   * An amount as text: the number in the app font, bold, then "₮" in the sign font, bold. An amount that
+   * cannot be read (see `amountOf`) shows neither figure nor sign.
+   */
   static tugrugString(
     amount: unknown,
     fontSize: number,
     options: { color?: string; style?: StyleProp<TextStyle>; testID?: string } = {},
   ): React.ReactElement {
     const color = options.color ?? MyColors.black;
+    const figure = BasicUtils.formatter.format(amount);
     return (
       <Text style={options.style} testID={options.testID}>
-        <Text style={MyTheme.text(fontSize, 700, color)}>{BasicUtils.formatter.format(toAmount(amount))}</Text>
-        <Text style={MyTheme.currencySign(fontSize, color)}>₮</Text>
+        {figure !== '' ? (
+          <>
+            <Text style={MyTheme.text(fontSize, 700, color)}>{figure}</Text>
+            <Text style={MyTheme.currencySign(fontSize, color)}>₮</Text>
+          </>
+        ) : null}
       </Text>
     );
   }

@@ -6,6 +6,7 @@ test.each([
   ['whole number', 12, '12'],
   ['fraction', 2.5, '2.5'],
   ['not finite', Infinity, ''],
+  ['too large to be exact', 1e308, ''],
   ['NaN', NaN, ''],
   ['map', { mn: 'Гэр', en: 'Home' }, ''],
   ['list', ['a'], ''],

@@ -1,8 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { ApiError, isObject, ok, queryOf, type JsonObject } from '../api';
+import { ApiError, ok, queryOf, type JsonObject } from '../api';
+import { serverTimeText } from '../clock';
+import { withImageBase } from '../images';
+import { menuAsServed } from '../menus';
 import { requireCustomer } from '../auth';
 import type { CatalogDoc } from '../seed/catalog';
 
@@ -17,42 +20,54 @@ const IMAGES: Record<string, string> = {
 };
 const IMAGE_DIR = path.resolve(__dirname, '../../../assets/dummy');
 
-/** Turns every "/images/..." text of an answer into an address on this server. */
-function withImageBase(value: unknown, base: string): unknown {
-  if (typeof value === 'string') return value.startsWith('/images/') ? base + value.slice(1) : value;
-  if (Array.isArray(value)) return value.map((v) => withImageBase(v, base));
-  if (isObject(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withImageBase(v, base)]));
-  return value;
-}
-
-function baseOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/`;
-}
-
-/** The server's wall time in Ulaanbaatar (UTC+8), or the fixed clock a test loaded. */
-function serverTime(clock: CatalogDoc[], nowMs: number): string {
+/** The server's wall time, or the fixed clock a test loaded. */
+function feedTime(clock: CatalogDoc[], nowMs: number): string {
   const fixed = clock.find((c) => c._id === 'clock')?.currentTime;
-  if (typeof fixed === 'string') return fixed;
-  return new Date(nowMs + 8 * 3_600_000).toISOString().replace('Z', '+08:00');
+  return typeof fixed === 'string' ? fixed : serverTimeText(nowMs);
 }
+
+const byIds = <T extends { _id: string }>(all: T[], ids: unknown): T[] =>
+  Array.isArray(ids) ? ids.map((id) => all.find((d) => d._id === id)).filter((d): d is T => d !== undefined) : all;
+
+/** A restaurant entry as the feed and the list carry it: which menus it has stays on the server. */
+const restaurantEntry = ({ menuIds: _menuIds, ...rest }: CatalogDoc) => clone(rest);
 
 /** Menus, dishes and restaurants: the home feed, the sections' own requests, a menu and one of its dishes. */
 export async function catalogRoutes(app: FastifyInstance): Promise<void> {
   const state = app.demo;
 
-  const menuWithItems = (menu: CatalogDoc): JsonObject => ({
-    ...clone(menu),
-    items: state.db.foods.filter((f) => f.menuId === menu._id).map(clone),
-  });
+  const dishesOf = (menuId: unknown) => state.db.foods.filter((f) => f.menuId === menuId).map(clone);
+  const menuWithItems = (menu: CatalogDoc): JsonObject => ({ ...menuAsServed(clone(menu), state.now()), items: dishesOf(menu._id) });
 
+  /** A section with its entries filled in from the catalog. */
   const sectionOf = (section: CatalogDoc): JsonObject => {
-    const { menuIds, ...rest } = clone(section);
-    if (!Array.isArray(menuIds)) return rest;
-    const menus = menuIds
-      .map((id) => state.db.menus.find((m) => m._id === id))
-      .filter((m): m is CatalogDoc => m !== undefined)
-      .map(menuWithItems);
-    return { ...rest, content: menus };
+    const { menuIds, dishesOf: dishMenu, restaurantIds, ...rest } = clone(section);
+    if (Array.isArray(menuIds)) return { ...rest, content: byIds(state.db.menus, menuIds).map(menuWithItems) };
+    if (dishMenu !== undefined) return { ...rest, content: dishesOf(dishMenu) };
+    if (Array.isArray(restaurantIds)) return { ...rest, content: byIds(state.db.restaurants, restaurantIds).map(restaurantEntry) };
+    return rest;
+  };
+
+  /** The entries a section's own request asks for, by kind; "ids" or "menuId" narrow them. */
+  const ownEntries = (itemType: string, query: JsonObject): unknown[] => {
+    const ids = typeof query.ids === 'string' && query.ids !== '' ? query.ids.split(',') : undefined;
+    switch (itemType) {
+      case 'banner':
+        return byIds(state.db.banners, ids).map(clone);
+      case 'shortcut':
+      case 'category':
+        return byIds(state.db.categories, ids).map(clone);
+      case 'content':
+        return byIds(state.db.contents, ids).map(clone);
+      case 'item':
+        return query.menuId === undefined ? state.db.foods.map(clone) : dishesOf(query.menuId);
+      case 'menu':
+        return byIds(state.db.menus, ids).map(menuWithItems);
+      case 'restaurant':
+        return byIds(state.db.restaurants, ids).map(restaurantEntry);
+      default:
+        return [];
+    }
   };
 
   app.get('/images/:file', async (request, reply) => {
@@ -68,24 +83,21 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
     const query = queryOf(request);
     if (query.lat === undefined || query.lng === undefined) throw new ApiError(400, 'lat and lng are required', true);
     const items = state.db.feedSections.map(sectionOf);
-    return withImageBase(ok({ items, currentTime: serverTime(state.db.catalogClock, state.now()) }), baseOf(request));
+    return withImageBase(ok({ items, currentTime: feedTime(state.db.catalogClock, state.now()) }), request);
   });
 
   // The sections' own requests: "docs" of the kind the section names.
   app.get('/v1/app/api/dynamic/:itemType', async (request) => {
     requireCustomer(request);
     const { itemType } = request.params as { itemType: string };
-    let docs: unknown[] = [];
-    if (itemType === 'restaurant') docs = state.db.restaurants.map(clone);
-    else if (itemType === 'menu') docs = state.db.menus.map(menuWithItems);
-    else if (itemType === 'item') docs = state.db.foods.map(clone);
-    return withImageBase(ok({ docs, totalDocs: docs.length }), baseOf(request));
+    const docs = ownEntries(itemType, queryOf(request));
+    return withImageBase(ok({ docs, totalDocs: docs.length }), request);
   });
 
   app.post('/v1/app/api/restaurant', async (request) => {
     requireCustomer(request);
-    const docs = state.db.restaurants.map(({ menuIds: _menuIds, ...rest }) => clone(rest));
-    return withImageBase(ok({ docs, totalDocs: docs.length }), baseOf(request));
+    const docs = state.db.restaurants.map(restaurantEntry);
+    return withImageBase(ok({ docs, totalDocs: docs.length }), request);
   });
 
   // A restaurant with its menus, each menu's dishes as one dish group.
@@ -95,14 +107,12 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
     const found = state.db.restaurants.find((r) => r._id === id);
     if (!found) throw new ApiError(404, 'Restaurant not found', true);
     const { menuIds, ...restaurant } = clone(found);
-    const menus = (Array.isArray(menuIds) ? menuIds : [])
-      .map((menuId) => state.db.menus.find((m) => m._id === menuId))
-      .filter((m): m is CatalogDoc => m !== undefined)
+    const menus = byIds(state.db.menus, Array.isArray(menuIds) ? menuIds : [])
       .map((menu) => {
         const { items, ...rest } = menuWithItems(menu);
         return { ...rest, items: [{ items }] };
       });
-    return withImageBase(ok({ restaurant, menus }), baseOf(request));
+    return withImageBase(ok({ restaurant, menus }), request);
   });
 
   app.post('/v1/app/api/content/:id', async (request) => {
@@ -110,7 +120,7 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
     const { id } = request.params as { id: string };
     const content = state.db.contents.find((c) => c._id === id);
     if (!content) throw new ApiError(404, 'Content not found', true);
-    return withImageBase(ok(clone(content)), baseOf(request));
+    return withImageBase(ok(clone(content)), request);
   });
 
   app.get('/v1/app/api/menus/:id', async (request) => {
@@ -118,7 +128,7 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
     const { id } = request.params as { id: string };
     const menu = state.db.menus.find((m) => m._id === id);
     if (!menu) throw new ApiError(404, 'Menu not found', true);
-    return withImageBase(ok(menuWithItems(menu)), baseOf(request));
+    return withImageBase(ok(menuWithItems(menu)), request);
   });
 
   app.get('/v1/app/api/menus/:id/items/:itemId', async (request) => {
@@ -126,6 +136,6 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
     const { id, itemId } = request.params as { id: string; itemId: string };
     const food = state.db.foods.find((f) => f._id === itemId && (f.menuId === id || !state.db.menus.some((m) => m._id === id)));
     if (!food) throw new ApiError(404, 'Item not found', true);
-    return withImageBase(ok(clone(food)), baseOf(request));
+    return withImageBase(ok(clone(food)), request);
   });
 }

@@ -18,11 +18,12 @@ describe('rename', () => {
 });
 
 describe('loyalty', () => {
-  test('the history pages by page and limit and carries the points', async () => {
+  test('the history pages by page and limit and carries the points; the demo customer has a second page of 20', async () => {
     const { body } = await call('POST', '/v1/app/api/benefits/list', BAT, { page: 2, limit: 1 });
     expect(body.data.docs).toHaveLength(1);
     expect(body.data.benefitPoint).toBe(1250);
     expect(body.data.docs[0]).not.toHaveProperty('customerId');
+    expect((await call('POST', '/v1/app/api/benefits/list', BAT, { page: 2, limit: 20 })).body.data.docs.length).toBeGreaterThan(0);
   });
 
   test('a take spends the points once per coupon; without enough points it is refused', async () => {
@@ -44,5 +45,10 @@ describe('gift cards', () => {
     expect((await call('POST', '/v1/app/api/giftcards', BAT, { code: 'NOSUCH' })).status).toBe(404);
     const mine = (await call('POST', '/v1/app/api/giftcards/list', SARA)).body.data.docs;
     expect(mine.map((c: { code: string }) => c.code)).toEqual(['NEWGIFT1']);
+    // More usable cards than one screen of the wallet shows.
+    const usable = (await call('POST', '/v1/app/api/giftcards/list', BAT)).body.data.docs.filter(
+      (c: { remainingAmount: number; validTill: string }) => c.remainingAmount > 0 && Date.parse(c.validTill) > Date.now(),
+    );
+    expect(usable.length).toBeGreaterThanOrEqual(8);
   });
 });

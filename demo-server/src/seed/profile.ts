@@ -1,5 +1,9 @@
 // Loyalty points, coupons and gift cards of the demo customers.
 
+import { earnedEntry, giftCardRecord, spentEntry, type BenefitHistoryEntry, type GiftCard } from '../records';
+
+export type { BenefitHistoryEntry, GiftCard };
+
 const BAT = '665f00000000000000000001';
 
 export interface BenefitAccount {
@@ -8,16 +12,6 @@ export interface BenefitAccount {
   points: number;
   /** The points one coupon costs. */
   couponPrice: number;
-}
-
-export interface BenefitHistoryEntry {
-  _id: string;
-  customerId: string;
-  type: string;
-  amount: number;
-  orderNumber?: string;
-  takenItemCode?: string;
-  createdAt: string;
 }
 
 export interface BenefitItem {
@@ -35,16 +29,6 @@ export interface BenefitCoupon {
   amount: number;
 }
 
-export interface GiftCard {
-  _id: string;
-  /** Null until a customer registers the card's code. */
-  customerId: string | null;
-  code: string;
-  remainingAmount: number;
-  oneTimeUsage: number;
-  validTill: string;
-}
-
 export interface ProfileData {
   benefitAccounts: BenefitAccount[];
   benefitHistory: BenefitHistoryEntry[];
@@ -53,21 +37,48 @@ export interface ProfileData {
   giftCards: GiftCard[];
 }
 
+/** More entries than the loyalty page's first page of 20, the newest first. */
+function history(): BenefitHistoryEntry[] {
+  const older: BenefitHistoryEntry[] = [];
+  for (let i = 0; i < 24; i++) {
+    const day = 28 - i;
+    const createdAt = `2024-12-${String(day).padStart(2, '0')}T05:${String(10 + i).padStart(2, '0')}:00.000Z`;
+    const id = `66800000000000000000b${String(100 + i)}`;
+    older.push(
+      i % 6 === 5
+        ? spentEntry(id, BAT, 1000, `BNS-OLD${i}`, createdAt)
+        : earnedEntry(id, BAT, 90 + ((i * 37) % 260), `VK-2412${String(day).padStart(2, '0')}-${String(500 + i)}`, createdAt),
+    );
+  }
+  return [
+    earnedEntry('6680000000000000000000b1', BAT, 750, 'VK-250101-0002', '2025-01-01T04:30:00.000Z'),
+    earnedEntry('6680000000000000000000b2', BAT, 500.4, 'VK-250102-0007', '2025-01-02T20:30:00.000Z'),
+    ...older,
+  ];
+}
+
 export function profileSeed(): ProfileData {
+  const card = (n: number, code: string, remaining: number, fields: Partial<GiftCard> = {}) =>
+    giftCardRecord(`66a0000000000000000000d${n}`, BAT, code, remaining, fields);
   return {
     benefitAccounts: [{ _id: BAT, customerId: BAT, points: 1250, couponPrice: 1000 }],
-    benefitHistory: [
-      { _id: '6680000000000000000000b1', customerId: BAT, type: 'earned', amount: 750, orderNumber: 'VK-250101-0002', createdAt: '2025-01-01T04:30:00.000Z' },
-      { _id: '6680000000000000000000b2', customerId: BAT, type: 'earned', amount: 500.4, orderNumber: 'VK-250102-0007', createdAt: '2025-01-02T20:30:00.000Z' },
-    ],
+    benefitHistory: history(),
     benefitItems: [{ _id: '6690000000000000000000c1', point: 1000, availableQuantity: 5, amount: 5000 }],
     benefitCoupons: [],
     giftCards: [
-      { _id: '66a0000000000000000000d1', customerId: BAT, code: 'GIFT-50K', remainingAmount: 50000, oneTimeUsage: 0, validTill: '2099-12-31T15:59:59.000Z' },
-      { _id: '66a0000000000000000000d2', customerId: BAT, code: 'LUNCH-10K', remainingAmount: 30000, oneTimeUsage: 10000, validTill: '2099-06-30T15:59:59.000Z' },
-      { _id: '66a0000000000000000000d3', customerId: BAT, code: 'USED-UP', remainingAmount: 0, oneTimeUsage: 0, validTill: '2099-12-31T15:59:59.000Z' },
-      { _id: '66a0000000000000000000d4', customerId: BAT, code: 'OLD-CARD', remainingAmount: 20000, oneTimeUsage: 0, validTill: '2020-01-01T00:00:00.000Z' },
-      { _id: '66a0000000000000000000d5', customerId: null, code: 'NEWGIFT1', remainingAmount: 25000, oneTimeUsage: 0, validTill: '2099-12-31T15:59:59.000Z' },
+      card(1, 'GIFT-50K', 50000),
+      card(2, 'LUNCH-10K', 30000, { oneTimeUsage: 10000, validTill: '2099-06-30T15:59:59.000Z' }),
+      card(3, 'USED-UP', 0),
+      card(4, 'OLD-CARD', 20000, { validTill: '2020-01-01T00:00:00.000Z' }),
+      giftCardRecord('66a0000000000000000000d5', null, 'NEWGIFT1', 25000),
+      // Enough usable cards that the wallet and the checkout's picker scroll.
+      card(6, 'BDAY-20K', 20000),
+      card(7, 'TEAM-15K', 15000, { oneTimeUsage: 5000 }),
+      card(8, 'NOMADS-30K', 30000),
+      card(9, 'WEEKEND-8K', 8000),
+      card(10, 'OFFICE-40K', 40000, { oneTimeUsage: 12000 }),
+      card(11, 'THANKS-5K', 5000),
+      card(12, 'WINTER-25K', 25000, { validTill: '2098-02-28T15:59:59.000Z' }),
     ],
   };
 }

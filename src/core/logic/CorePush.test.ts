@@ -6,6 +6,11 @@ const mockPush = {
   calls: [] as string[],
   permission: true as boolean | 'fails',
   token: 'token-1' as string | null,
+  /** Calls that throw once, as a missing or failing native module would. */
+  failOnce: new Set<string>(),
+  /** Set while a token deletion is under way: resolving it ends the deletion. */
+  finishDeletion: undefined as (() => void) | undefined,
+  slowDeletion: false,
   listeners: { token: [] as Listener[], message: [] as Listener[], opened: [] as Listener[] },
 };
 const mockDisk = new Map<string, unknown>();
@@ -14,7 +19,10 @@ let mockAnswer: (path: string) => Promise<{ ok: boolean; data: unknown }> = asyn
 
 jest.mock('../../platform/push', () => ({
   initializePushProject: async () => {},
-  initializeDefaultProject: async () => void mockPush.calls.push('connect'),
+  initializeDefaultProject: async () => {
+    mockPush.calls.push('connect');
+    mockFailOnce('connect');
+  },
   requestPermission: async () => {
     mockPush.calls.push('permission');
     if (mockPush.permission === 'fails') throw new Error('no permission service');
@@ -25,11 +33,24 @@ jest.mock('../../platform/push', () => ({
     return mockPush.token;
   },
   onTokenRefresh: (l: Listener) => mockPush.listeners.token.push(l),
-  onMessage: (l: Listener) => mockPush.listeners.message.push(l),
+  onMessage: (l: Listener) => {
+    mockFailOnce('onMessage');
+    mockPush.listeners.message.push(l);
+  },
   onMessageOpened: (l: Listener) => mockPush.listeners.opened.push(l),
   subscribeToTopic: async (topic: string) => void mockPush.calls.push(`topic ${topic}`),
-  deleteToken: async () => void mockPush.calls.push('delete token'),
+  deleteToken: () => {
+    mockPush.calls.push('delete token');
+    if (!mockPush.slowDeletion) return Promise.resolve();
+    return new Promise<void>((resolve) => (mockPush.finishDeletion = () => {
+      mockPush.calls.push('token deleted');
+      resolve();
+    }));
+  },
 }));
+function mockFailOnce(call: string): void {
+  if (mockPush.failOnce.delete(call)) throw new Error(`${call} is not available`);
+}
 jest.mock('../../utils/MyStorage', () => ({
   MyStorage: {
     getData: (key: string) => mockDisk.get(key),
@@ -93,6 +114,9 @@ beforeEach(() => {
   mockPush.calls = [];
   mockPush.permission = true;
   mockPush.token = 'token-1';
+  mockPush.failOnce.clear();
+  mockPush.slowDeletion = false;
+  mockPush.finishDeletion = undefined;
   mockPush.listeners = { token: [], message: [], opened: [] };
   mockDisk.clear();
   mockDisk.set('token', 'signed-in');
@@ -123,6 +147,15 @@ describe('push set-up', () => {
     mockPush.listeners.message[0]({ notification: { title: 'T', body: 'B' } });
     await flush();
     expect(AlertUtils.showFlashAlert).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([['connect'], ['onMessage']])('a first set-up whose %s call fails leaves a later one to attach each listener once', async (call) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockPush.failOnce.add(call);
+    await CorePush.initPush(core);
+    expect(mockPush.listeners.message).toHaveLength(0);
+    await CorePush.initPush(core);
+    expect([mockPush.listeners.token.length, mockPush.listeners.message.length, mockPush.listeners.opened.length]).toEqual([1, 1, 1]);
   });
 
   test.each([
@@ -191,6 +224,19 @@ describe('the push token', () => {
   test('sign-out deletes the device token', async () => {
     await CorePush.deletePushToken();
     expect(mockPush.calls).toEqual(['delete token']);
+  });
+
+  test('a sign-in right after a sign-out whose deletion is slow asks for the token only once it is gone', async () => {
+    mockPush.slowDeletion = true;
+    const deleted = CorePush.deletePushToken();
+    const setUp = CorePush.initPush(core);
+    await flush();
+    expect(mockPush.calls).toEqual(['delete token']);
+    mockPush.token = 'token-2';
+    mockPush.finishDeletion!();
+    await Promise.all([deleted, setUp]);
+    expect(mockPush.calls.slice(0, 3)).toEqual(['delete token', 'token deleted', 'connect']);
+    expect(registrations().map((r) => (r.body as { pnToken: string }).pnToken)).toEqual(['token-2']);
   });
 });
 

@@ -46,11 +46,16 @@ function devWarn(step: string, error: unknown): void {
   if (__DEV__) console.warn(`push: ${step} failed`, error instanceof Error ? error.message : error);
 }
 
+/** The last sign-out's token deletion; push set-up waits for it. */
+let tokenDeletion: Promise<void> = Promise.resolve();
+
 /**
  * Push set-up: connects and attaches the handlers, and subscribes the flavour's topic (none without a flavour).
  * Both steps run side by side; the promise settles when both have ended and never rejects.
  */
 export async function initPush(_core: CoreService): Promise<void> {
+  // Right after a sign-out the device token may still be on its way out; the next customer gets a fresh one.
+  await tokenDeletion;
   const connecting = FirebaseConfig.initFirebase({ onOpened: onPushOpened, onMessage: onPushMessage, onToken: onPushToken }).catch(
     (error) => devWarn('connecting', error),
   );
@@ -134,13 +139,10 @@ export function onPushOpened(message: PushMessage): void {
 
 /**
  * Drops this device's push token (at sign-out), so the previous customer's messages stop reaching the device
- * and the next sign-in registers a fresh token.
+ * and the next sign-in registers a fresh token. Deletions run one after another; the promise never rejects.
  */
-export async function deletePushToken(): Promise<void> {
+export function deletePushToken(): Promise<void> {
   registering = undefined;
-  try {
-    await deleteToken();
-  } catch (error) {
-    devWarn('deleting the push token', error);
-  }
+  tokenDeletion = tokenDeletion.then(() => deleteToken()).catch((error) => devWarn('deleting the push token', error));
+  return tokenDeletion;
 }

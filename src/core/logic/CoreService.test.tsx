@@ -153,6 +153,22 @@ describe('logout', () => {
     expect(core.orderAddress).toEqual({ id: 'a1' });
   });
 
+  test('sign-in shows at once while the push token is deleted; sign-out finishes when it is gone', async () => {
+    let finishDeletion = () => {};
+    mockDeletePushToken.mockImplementationOnce(() => new Promise<void>((resolve) => (finishDeletion = resolve)));
+    jest.mocked(MyStorage.clearAllData).mockResolvedValue();
+    jest.spyOn(Router, 'until').mockImplementation(() => {});
+    core.status = CoreStatus.home;
+    let finished = false;
+    const done = core.logout().then(() => (finished = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(core.status).toBe(CoreStatus.auth);
+    expect(finished).toBe(false);
+    finishDeletion();
+    await done;
+    expect(finished).toBe(true);
+  });
+
   test('the close step ends the connectivity listener', () => {
     const end = jest.fn();
     core.connectivitySubscription = end;

@@ -107,7 +107,7 @@ export class CoreService extends Controller {
   /** Erases the store and the sign-in tokens, returns to the root page and shows sign-in. What is in memory stays. */
   async logout(): Promise<void> {
     // A fresh push token for the next customer, so this one's order messages stop reaching the device.
-    void deletePushToken();
+    const tokenDeleted = deletePushToken();
     try {
       await MyStorage.clearAllData();
     } catch {
@@ -117,5 +117,7 @@ export class CoreService extends Controller {
     runInAction(() => {
       this.status = CoreStatus.auth;
     });
+    // Sign-in shows at once; sign-out ends when the token is gone (the next push set-up waits for it too).
+    await tokenDeleted;
   }
 }

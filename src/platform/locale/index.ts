@@ -1,21 +1,23 @@
 import { AppState } from 'react-native';
-import { getLocales } from 'expo-localization';
+import { getLocales, useLocales } from 'expo-localization';
 
 /** The device's language code ("en", "mn", ...). */
 export function deviceLanguage(): string {
   return getLocales()[0]?.languageCode ?? '';
 }
 
-/** Calls listener when the device language changed while the app ran (Android restarts the activity's config; we look again on resume). */
+/** The device's language, kept current: the system's locale event draws the caller again. */
+export function useDeviceLanguage(): string {
+  return useLocales()[0]?.languageCode ?? '';
+}
+
+/**
+ * Calls listener each time the app comes to the foreground, when the device language may have changed
+ * while it was away; the listener compares for itself.
+ */
 export function onDeviceLanguageChanged(listener: (code: string) => void): () => void {
-  let last = deviceLanguage();
   const sub = AppState.addEventListener('change', (state) => {
-    if (state !== 'active') return;
-    const now = deviceLanguage();
-    if (now !== last) {
-      last = now;
-      listener(now);
-    }
+    if (state === 'active') listener(deviceLanguage());
   });
   return () => sub.remove();
 }

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 function current(): string {
   const tag = typeof navigator !== 'undefined' ? navigator.language ?? '' : '';
   return tag.split('-')[0].toLowerCase();
@@ -13,4 +15,10 @@ export function onDeviceLanguageChanged(listener: (code: string) => void): () =>
   const handler = () => listener(current());
   window.addEventListener('languagechange', handler);
   return () => window.removeEventListener('languagechange', handler);
+}
+
+export function useDeviceLanguage(): string {
+  const [language, setLanguage] = useState(current);
+  useEffect(() => onDeviceLanguageChanged(setLanguage), []);
+  return language;
 }

@@ -25,7 +25,8 @@ interface WebMap {
 const maps: WebMap[] = [];
 
 /**
- * The browser stand-in of the map. Tests drive the map shown last:
+ * The browser stand-in of the map. Its padding works as on the device: the camera's target sits in the middle
+ * of the part inside it, and the visible region is that part. Tests drive the map shown last:
  * `__vorkelTest.maps.moveTo(lat, lon, zoom?)`, `drag(dx, dy)`, `camera()`, `region()`, `markers()`;
  * `created` counts the maps made, `moves` and `idles` the events sent.
  */
@@ -110,12 +111,28 @@ class WebMapEngine implements WebMap {
     this.idle();
   }
 
+  /** Puts the camera there in one step, as the device's map does without animation. */
+  jump(camera: CameraPosition): void {
+    this.setCamera({ ...camera, target: { ...camera.target } });
+    this.idle();
+  }
+
   camera(): CameraPosition {
     return { ...this.cam, target: { ...this.cam.target } };
   }
 
+  /** The view's part inside the padding, where the camera centres; its centre as an offset from the top left. */
+  inner(): { width: number; height: number; cx: number; cy: number } {
+    const p = this.props.padding ?? {};
+    const [top, right, bottom, left] = [p.top ?? 0, p.right ?? 0, p.bottom ?? 0, p.left ?? 0];
+    const width = Math.max(0, this.size.width - left - right);
+    const height = Math.max(0, this.size.height - top - bottom);
+    return { width, height, cx: left + width / 2, cy: top + height / 2 };
+  }
+
   region(): VisibleRegion {
-    return regionOf(this.cam, this.size.width, this.size.height);
+    const { width, height } = this.inner();
+    return regionOf(this.cam, width, height);
   }
 
   moveTo(target: LatLng, zoom?: number): void {
@@ -139,6 +156,7 @@ class WebMapEngine implements WebMap {
     mapsControl.created += 1;
     const controller: MapController = {
       animateCamera: async (c) => this.glide(c.target, c.zoom, c.tilt, c.bearing),
+      moveCamera: async (c) => this.jump(c),
       getVisibleRegion: async () => this.region(),
       getZoomLevel: async () => this.cam.zoom,
     };
@@ -176,12 +194,13 @@ export function MyMapView(props: MyMapViewProps) {
   const point = (e: GestureResponderEvent) => [e.nativeEvent.pageX, e.nativeEvent.pageY] as const;
   const scrolls = props.scrollGestures !== false;
   const { width, height } = engine.size;
+  const { cx, cy } = engine.inner();
   const camera = engine.cam;
   const gridStep = 64;
   // Streets every gridStep pixels of the world, so the grid moves with the camera.
   const origin = pixelOffset(camera, { latitude: 0, longitude: 0 });
-  const firstX = (((width / 2 + origin.dx) % gridStep) + gridStep) % gridStep;
-  const firstY = (((height / 2 + origin.dy) % gridStep) + gridStep) % gridStep;
+  const firstX = (((cx + origin.dx) % gridStep) + gridStep) % gridStep;
+  const firstY = (((cy + origin.dy) % gridStep) + gridStep) % gridStep;
   const lines: React.ReactNode[] = [];
   for (let x = firstX; x < width; x += gridStep) {
     lines.push(<View key={`v${x}`} style={[styles.road, { left: x - 3, top: 0, width: 6, height }]} />);
@@ -205,7 +224,7 @@ export function MyMapView(props: MyMapViewProps) {
       {(props.markers ?? []).map((m) => {
         const { dx, dy } = pixelOffset(camera, m.position);
         return (
-          <View key={m.id} pointerEvents="none" style={[styles.marker, { left: width / 2 + dx, top: height / 2 + dy }]}>
+          <View key={m.id} pointerEvents="none" style={[styles.marker, { left: cx + dx, top: cy + dy }]}>
             {m.view}
           </View>
         );

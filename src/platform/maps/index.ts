@@ -14,6 +14,10 @@ function maps(): Maps {
 
 export * from './types';
 
+// The native calls return before the camera has moved; a camera move waits for the map's stop event, or this long.
+const ANIMATION_WAIT_MS = 1500;
+const MOVE_WAIT_MS = 400;
+
 const toCamera = (c: CameraPosition): Camera => ({
   center: c.target,
   zoom: c.zoom,
@@ -26,14 +30,48 @@ export function MyMapView(props: MyMapViewProps) {
   const { default: MapView, Marker, PROVIDER_GOOGLE } = maps();
   const ref = useRef<MapViewType>(null);
   const zoom = useRef(props.initialCamera.zoom);
+  const waiting = useRef(new Set<() => void>());
+
+  const untilStopped = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        waiting.current.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      waiting.current.add(done);
+    });
+
   const controller: MapController = {
-    animateCamera: async (camera) => ref.current?.animateCamera(toCamera(camera)),
-    getVisibleRegion: async () => {
-      const bounds = await ref.current?.getMapBoundaries();
-      return bounds ? { northeast: bounds.northEast, southwest: bounds.southWest } : undefined;
+    animateCamera: async (camera) => {
+      const stopped = untilStopped(ANIMATION_WAIT_MS);
+      ref.current?.animateCamera(toCamera(camera));
+      await stopped;
     },
-    getZoomLevel: async () => (await ref.current?.getCamera())?.zoom ?? zoom.current,
+    moveCamera: async (camera) => {
+      const stopped = untilStopped(MOVE_WAIT_MS);
+      ref.current?.setCamera(toCamera(camera));
+      await stopped;
+    },
+    // A map going away while it is asked rejects; the caller gets no answer instead.
+    getVisibleRegion: async () => {
+      try {
+        const bounds = await ref.current?.getMapBoundaries();
+        return bounds ? { northeast: bounds.northEast, southwest: bounds.southWest } : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    getZoomLevel: async () => {
+      try {
+        return (await ref.current?.getCamera())?.zoom ?? zoom.current;
+      } catch {
+        return zoom.current;
+      }
+    },
   };
+  const padding = props.padding ?? {};
   return React.createElement(
     MapView,
     {
@@ -43,6 +81,7 @@ export function MyMapView(props: MyMapViewProps) {
       testID: props.testID,
       initialCamera: toCamera(props.initialCamera),
       mapType: 'standard',
+      mapPadding: { top: padding.top ?? 0, right: padding.right ?? 0, bottom: padding.bottom ?? 0, left: padding.left ?? 0 },
       showsCompass: props.compass ?? false,
       toolbarEnabled: props.mapToolbar ?? true,
       scrollEnabled: props.scrollGestures ?? true,
@@ -61,9 +100,13 @@ export function MyMapView(props: MyMapViewProps) {
         });
       },
       onRegionChangeComplete: () => {
-        void ref.current?.getCamera().then((c) => {
-          if (c.zoom !== undefined) zoom.current = c.zoom;
-        });
+        ref.current
+          ?.getCamera()
+          .then((c) => {
+            if (c.zoom !== undefined) zoom.current = c.zoom;
+          })
+          .catch(() => undefined);
+        for (const done of [...waiting.current]) done();
         props.onCameraIdle?.();
       },
     },

@@ -21,9 +21,21 @@ export interface VisibleRegion {
 
 /** What a created map can be asked and told. */
 export interface MapController {
+  /** Glides the camera there; settles when the camera has stopped. */
   animateCamera(camera: CameraPosition): Promise<void>;
+  /** Puts the camera there at once; settles when the map has taken the move, so a read after it sees it. */
+  moveCamera(camera: CameraPosition): Promise<void>;
+  /** The region the map shows inside its padding; undefined when the map cannot tell. */
   getVisibleRegion(): Promise<VisibleRegion | undefined>;
   getZoomLevel(): Promise<number | undefined>;
+}
+
+/** Space at the map's edges that other views cover: the camera centres, and the region is, inside the rest. */
+export interface MapPadding {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
 }
 
 export interface MapMarker {
@@ -48,6 +60,7 @@ export interface MyMapViewProps {
   mapToolbar?: boolean;
   zoomControls?: boolean;
   liteMode?: boolean;
+  padding?: MapPadding;
   markers?: MapMarker[];
   style?: StyleProp<ViewStyle>;
   testID?: string;

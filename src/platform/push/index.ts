@@ -17,21 +17,23 @@ export interface PushMessage {
 
 type Unsubscribe = () => void;
 
+const DEFAULT_APP_NAME = '[DEFAULT]';
+
 // Loaded at first use: the libraries reach for their native modules as soon as they load.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const firebaseApp = (): typeof import('@react-native-firebase/app') => require('@react-native-firebase/app');
 const lib = (): typeof import('@react-native-firebase/messaging') => require('@react-native-firebase/messaging');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Opens the named connection to the push project (the default one comes from the native config). */
+/**
+ * Opens the named connection to the push project; the empty name stands for the default connection, which
+ * the native config may have made already. A failure is the caller's to handle.
+ */
 export async function initializePushProject(name: string, options: PushProjectOptions): Promise<void> {
   const { getApps, initializeApp } = firebaseApp();
-  if (getApps().some((app) => app.name === name)) return;
-  try {
-    await initializeApp(options, name || undefined);
-  } catch {
-    // The default connection exists already when the native config made it.
-  }
+  const appName = name || DEFAULT_APP_NAME;
+  if (getApps().some((app) => app.name === appName)) return;
+  await initializeApp(options, name || undefined);
 }
 
 /** The default project connection, which the native config sets up at launch; push set-up waits for it. */

@@ -4,8 +4,9 @@ import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { AddressBottomsheetState } from '../state/AddressBottomsheetState';
-import { textOf, type OrderAddress } from './AddressRecords';
+import { type OrderAddress } from './AddressRecords';
 import { AddressSearchController } from './AddressSearchController';
+import { shownText } from '../../../utils/shownText';
 
 const PATH = 'v1/app/api/delivery/customer-addresses/';
 
@@ -16,7 +17,7 @@ export class AddressBottomsheetController extends Controller {
   }
 
   async updateAddress(body: OrderAddress): Promise<ApiResult> {
-    const id = textOf(body._id);
+    const id = shownText(body._id);
     // Without an id the request would go to the list's own path.
     if (id === '') return { ok: false, data: undefined };
     runInAction(() => (this.state.isUpdating = true));

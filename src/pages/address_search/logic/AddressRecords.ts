@@ -1,5 +1,6 @@
 import { Texts } from '../../../kit';
 import { isJsonObject } from '../../../service/ApiResult';
+import { shownText } from '../../../utils/shownText';
 
 /** A delivery address as the server sent it, read by key: an addressing result, a saved address or an organisation. */
 export type OrderAddress = Record<string, any>;
@@ -11,14 +12,6 @@ export function has(address: unknown, key: string): boolean {
   return isMap(address) && address[key] !== undefined && address[key] !== null;
 }
 
-/** A value as text: empty for none, numbers written out. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 /** The current language as a key suffix: "Mn", "En" ("Mn" when none is set). */
 export function languageSuffix(): string {
   const code = Texts.locale || 'mn';
@@ -27,7 +20,7 @@ export function languageSuffix(): string {
 
 /** The text under base + language suffix, e.g. "nameShortEn"; empty when missing. */
 export function byLanguage(address: unknown, base: string): string {
-  return isMap(address) ? textOf(address[base + languageSuffix()]) : '';
+  return isMap(address) ? shownText(address[base + languageSuffix()]) : '';
 }
 
 /** The first of the keys (dotted paths allowed) that holds a non-empty text. */
@@ -35,7 +28,7 @@ export function firstText(address: unknown, ...paths: string[]): string {
   for (const path of paths) {
     let value: unknown = address;
     for (const part of path.split('.')) value = isMap(value) ? value[part] : undefined;
-    const text = textOf(value);
+    const text = shownText(value);
     if (text !== '') return text;
   }
   return '';

@@ -8,7 +8,8 @@ import { AlertUtils } from '../../../utils/AlertUtils';
 import { Debouncer } from '../../../utils/Debouncer';
 import { AddressSearchState } from '../state/AddressSearchState';
 import { AddressSearchTexts } from '../suite/AddressSearchTexts';
-import { dataList, has, isMap, textOf, type OrderAddress } from './AddressRecords';
+import { dataList, has, isMap, type OrderAddress } from './AddressRecords';
+import { shownText } from '../../../utils/shownText';
 
 export const SEARCH_DEBOUNCE_TAG = 'address_search';
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -156,7 +157,7 @@ export class AddressSearchController extends Controller {
     runInAction(() => {
       const all = dataList(result.data);
       for (const address of all) {
-        const type = textOf(address.type);
+        const type = shownText(address.type);
         if (type === 'home') state.homeAddress = address;
         else if (type === 'work') state.officeAddress = address;
       }
@@ -184,7 +185,7 @@ export class AddressSearchController extends Controller {
       AlertUtils.showWarningFlashAlert(tr('address_office_error'), tr('address_sorry'));
       return;
     }
-    const picked = await Router.toNamed<OrderAddress>(routePath('/addressSearchEntity', textOf(office._id)));
+    const picked = await Router.toNamed<OrderAddress>(routePath('/addressSearchEntity', shownText(office._id)));
     if (!isMap(picked)) return;
     if (picked.other === true) {
       this.close(row);

@@ -5,7 +5,8 @@ import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { AddressSearchEntityState } from '../state/AddressSearchEntityState';
 import { loadAddressSearchTexts } from '../suite/AddressSearchTexts';
-import { isMap, textOf, type OrderAddress } from './AddressRecords';
+import { isMap, type OrderAddress } from './AddressRecords';
+import { shownText } from '../../../utils/shownText';
 
 /** Documents whose name holds the text, ignoring case; all of them for an empty text. */
 export function filterByName(all: OrderAddress[], text: string): OrderAddress[] {
@@ -17,7 +18,7 @@ export function filterByName(all: OrderAddress[], text: string): OrderAddress[] 
 /** Documents whose floor, written as text, holds the typed digits; all of them for an empty text. */
 export function filterByFloor(all: OrderAddress[], text: string): OrderAddress[] {
   if (text === '') return [...all];
-  return all.filter((e) => textOf(e.floorNumber).includes(text));
+  return all.filter((e) => shownText(e.floorNumber).includes(text));
 }
 
 /** The organisations of one lunch office. */

@@ -20,6 +20,7 @@ const found = (...ids: string[]) => ({ ok: true, data: { data: ids.map((id) => (
 
 const map = (): MapController & { animateCamera: jest.Mock } => ({
   animateCamera: jest.fn(async () => undefined),
+  moveCamera: jest.fn(async () => undefined),
   getVisibleRegion: async () => undefined,
   getZoomLevel: async () => 16,
 });

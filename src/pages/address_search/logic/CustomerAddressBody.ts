@@ -1,5 +1,6 @@
 import { toJS } from 'mobx';
-import { isMap, textOf, type OrderAddress } from './AddressRecords';
+import { isMap, type OrderAddress } from './AddressRecords';
+import { shownText } from '../../../utils/shownText';
 
 /** What the save sheet closes with. */
 export interface AddressSaveForm {
@@ -41,11 +42,11 @@ export function customerAddressBody(p: OrderAddress, r: OrderAddress | undefined
       location: { coordinates: toJS(officeLocation.coordinates) },
       addressName,
       addressNameEn: addressName,
-      description: textOf(f.detail),
+      description: shownText(f.detail),
       extId: office.addressId,
       deliveryZoneIds: [],
       floor: f.floor,
-      room: textOf(f.room),
+      room: shownText(f.room),
     };
     if (!('other' in r)) body.entity = toJS(r);
   }

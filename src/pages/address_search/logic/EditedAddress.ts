@@ -1,4 +1,5 @@
-import { coordinatesOf, has, isMap, textOf, type OrderAddress } from './AddressRecords';
+import { coordinatesOf, has, isMap, type OrderAddress } from './AddressRecords';
+import { shownText } from '../../../utils/shownText';
 
 /** The edit sheet's working copy: the top level copied, so the saved address is untouched until it is sent. */
 export function workingCopy(address: OrderAddress): OrderAddress {
@@ -28,7 +29,7 @@ export function applyNewPoint(copy: OrderAddress, res: unknown): NewPointChange 
     setCoordinates(copy, coordinatesOf(office) ?? (isMap(office?.location) ? office.location.coordinates : undefined));
     copy.extId = office?.addressId;
     delete copy.entity;
-    return { kind: 'other', name: textOf(res.name) };
+    return { kind: 'other', name: shownText(res.name) };
   }
   if (has(res, 'lunchOffice')) {
     const office = isMap(res.lunchOffice) ? res.lunchOffice : undefined;
@@ -38,8 +39,8 @@ export function applyNewPoint(copy: OrderAddress, res: unknown): NewPointChange 
     copy.entity = { _id: res._id, name: res.name };
     setCoordinates(copy, coordinatesOf(office) ?? (isMap(office?.location) ? office.location.coordinates : undefined));
     copy.extId = office?.addressId;
-    copy.floorNumber = textOf(res.floorNumber);
-    return { kind: 'entity', name: textOf(res.name), floor: textOf(res.floorNumber) };
+    copy.floorNumber = shownText(res.floorNumber);
+    return { kind: 'entity', name: shownText(res.name), floor: shownText(res.floorNumber) };
   }
   // An addressing result: its line, point and identifier in the saved address's own keys.
   const location = isMap(res.location) ? res.location : {};

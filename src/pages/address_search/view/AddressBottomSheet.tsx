@@ -11,13 +11,14 @@ import { addBackListener } from '../../../platform/back';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { assetSource } from '../../../utils/Assets';
-import { firstText, has, textOf, type OrderAddress } from '../logic/AddressRecords';
+import { firstText, has, type OrderAddress } from '../logic/AddressRecords';
 import { AddressBottomsheetController } from '../logic/AddressBottomsheetController';
 import type { AddressSearchController } from '../logic/AddressSearchController';
 import { applyNewPoint, workingCopy } from '../logic/EditedAddress';
 import { AddressBottomsheetState } from '../state/AddressBottomsheetState';
 import { RequiredLabel } from './AddressParts';
 import { AddressDeleteDialog } from './AddressDeleteDialog';
+import { shownText } from '../../../utils/shownText';
 
 const digits = (text: string) => text.replace(/[^0-9]/g, '');
 
@@ -32,13 +33,13 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
   const controller = useController(AddressBottomsheetController, () => new AddressBottomsheetController(new AddressBottomsheetState()));
   const insets = useSafeAreaInsets();
   const copy = useRef<OrderAddress>(workingCopy(address)).current;
-  const type = textOf(address.type);
+  const type = shownText(address.type);
   const isWork = type === 'work';
-  const [name, setName] = useState(textOf(copy.name));
-  const [floor, setFloor] = useState(textOf(copy.floorNumber));
-  const [room, setRoom] = useState(textOf(copy.room));
-  const [description, setDescription] = useState(textOf(copy.description));
-  const [entity, setEntity] = useState(textOf(copy.addressNameMn));
+  const [name, setName] = useState(shownText(copy.name));
+  const [floor, setFloor] = useState(shownText(copy.floorNumber));
+  const [room, setRoom] = useState(shownText(copy.room));
+  const [description, setDescription] = useState(shownText(copy.description));
+  const [entity, setEntity] = useState(shownText(copy.addressNameMn));
   const [entityName, setEntityName] = useState('');
   const [isOther, setIsOther] = useState(false);
   const [line, setLine] = useState(0);
@@ -79,7 +80,7 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
         dialog={dialog}
         onConfirm={async () => {
           dialog.close();
-          const result = await controller.deleteAddress(textOf(copy._id));
+          const result = await controller.deleteAddress(shownText(copy._id));
           if (result.ok) {
             close();
             AlertUtils.showFlashAlert(tr('delete_success'), tr('success'));
@@ -107,7 +108,7 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
     setLine((n) => n + 1);
   };
 
-  const addressLine = isWork ? firstText(copy, 'lunchOffice.addressName') : textOf(copy.addressNameMn);
+  const addressLine = isWork ? firstText(copy, 'lunchOffice.addressName') : shownText(copy.addressNameMn);
   return (
     <View style={StyleSheet.absoluteFill} testID="address-edit-sheet">
       <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={close} accessible={false} />

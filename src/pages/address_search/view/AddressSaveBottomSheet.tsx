@@ -7,10 +7,11 @@ import { DialogHandle, Dialogs } from '../../../component/dialog/Dialogs';
 import { tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { AlertUtils } from '../../../utils/AlertUtils';
-import { has, textOf, type OrderAddress } from '../logic/AddressRecords';
+import { has, type OrderAddress } from '../logic/AddressRecords';
 import type { AddressSaveForm } from '../logic/CustomerAddressBody';
 import { RequiredLabel } from './AddressParts';
 import { sheetStyles } from './AddressBottomSheet';
+import { shownText } from '../../../utils/shownText';
 
 const digits = (text: string) => text.replace(/[^0-9]/g, '');
 
@@ -25,13 +26,13 @@ export function AddressSaveBottomSheet({ address, type, dialog }: { address: Ord
   const insets = useSafeAreaInsets();
   const hasOffice = has(address, 'lunchOffice');
   const isOther = address.other === true;
-  const [floor, setFloor] = useState(hasOffice ? textOf(address.floorNumber) : '');
+  const [floor, setFloor] = useState(hasOffice ? shownText(address.floorNumber) : '');
   const [room, setRoom] = useState('');
   const [entityName, setEntityName] = useState('');
   const [detail, setDetail] = useState('');
   const [name, setName] = useState(type === 'work' ? tr('office_address') : type === 'home' ? tr('home_address') : '');
   const [showErrors, setShowErrors] = useState(false);
-  const entity = hasOffice ? textOf(address.name) : '';
+  const entity = hasOffice ? shownText(address.name) : '';
 
   const errors = {
     floor: floor === '' ? tr('address_floor_error') : undefined,

@@ -5,10 +5,11 @@ import { action } from 'mobx';
 import { Router, routePath, tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { FaGlyph } from '../../../utils/FaIcon';
-import { has, isMap, textOf, type OrderAddress } from '../logic/AddressRecords';
+import { has, isMap, type OrderAddress } from '../logic/AddressRecords';
 import type { AddressSearchController } from '../logic/AddressSearchController';
 import { IconBox } from './AddressParts';
 import { PULL_TO_REFRESH } from './AddressResultList';
+import { shownText } from '../../../utils/shownText';
 
 interface SavedRowProps {
   image: string;
@@ -79,7 +80,7 @@ export const AddressSaved = observer(function AddressSaved({ controller }: { con
         <SavedRow
           image="assets/address_search/heart-rounded.png"
           title={tr('home_address')}
-          line={textOf(state.homeAddress.addressNameMn)}
+          line={shownText(state.homeAddress.addressNameMn)}
           onPress={() => controller.close(state.homeAddress)}
           onEdit={() => edit(state.homeAddress)}
           testID="saved-home"
@@ -91,7 +92,7 @@ export const AddressSaved = observer(function AddressSaved({ controller }: { con
         <SavedRow
           image="assets/address_search/heart-rounded.png"
           title={tr('office_address')}
-          line={textOf(state.officeAddress.addressNameMn)}
+          line={shownText(state.officeAddress.addressNameMn)}
           onPress={() => controller.close(state.officeAddress)}
           onEdit={() => edit(state.officeAddress)}
           testID="saved-office"
@@ -106,10 +107,10 @@ export const AddressSaved = observer(function AddressSaved({ controller }: { con
       )}
       {others.map((address, i) => (
         <SavedRow
-          key={textOf(address._id) || `${i}`}
+          key={shownText(address._id) || `${i}`}
           image="assets/address_search/heart-rounded.png"
-          title={textOf(address.name)}
-          line={known(address) ? textOf(address.addressNameMn) : undefined}
+          title={shownText(address.name)}
+          line={known(address) ? shownText(address.addressNameMn) : undefined}
           onPress={() => controller.close(address)}
           onEdit={() => edit(address)}
           testID={`saved-other-${i}`}

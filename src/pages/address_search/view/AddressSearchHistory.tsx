@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { EmptyWidget } from '../../../component/EmptyWidget';
 import { tr, useFind } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
-import { textOf } from '../logic/AddressRecords';
 import { AddressSearchHistoryController } from '../logic/AddressSearchHistoryController';
 import { AddressComponent, AddressSearchAppBar, addressStyles } from './AddressParts';
+import { shownText } from '../../../utils/shownText';
 
 export const AddressSearchHistory = observer(function AddressSearchHistory() {
   const controller = useFind(AddressSearchHistoryController);
@@ -24,8 +24,8 @@ export const AddressSearchHistory = observer(function AddressSearchHistory() {
           {controller.rows.map((row, i) => (
             <AddressComponent
               key={`${i}`}
-              shortAddress={textOf(row.destinationAddressShort)}
-              address={textOf(row.destinationAddressLong)}
+              shortAddress={shownText(row.destinationAddressShort)}
+              address={shownText(row.destinationAddressLong)}
             />
           ))}
         </ScrollView>

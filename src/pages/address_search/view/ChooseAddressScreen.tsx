@@ -8,12 +8,13 @@ import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { assetSource } from '../../../utils/Assets';
 import { FaGlyph } from '../../../utils/FaIcon';
-import { has, isMap, textOf, type OrderAddress } from '../logic/AddressRecords';
+import { has, isMap, type OrderAddress } from '../logic/AddressRecords';
 import { AddressSearchController } from '../logic/AddressSearchController';
 import { customerAddressBody } from '../logic/CustomerAddressBody';
 import { AddressEmptyView, AddressSearchAppBar } from './AddressParts';
 import { AddressResultList } from './AddressResultList';
 import { showAddressSaveBottomSheet } from './AddressSaveBottomSheet';
+import { shownText } from '../../../utils/shownText';
 
 const picked = (value: unknown): value is OrderAddress => isMap(value) && Object.keys(value).length > 0;
 
@@ -31,7 +32,7 @@ export async function _addressFunction(
   let r: OrderAddress | undefined;
   if (has(p, 'lunchOffice')) {
     const office = isMap(p.lunchOffice) ? p.lunchOffice : {};
-    const answer = await Router.toNamed(routePath('/addressSearchEntity', textOf(office._id)));
+    const answer = await Router.toNamed(routePath('/addressSearchEntity', shownText(office._id)));
     if (!isMap(answer)) return;
     r = answer;
     r.lunchOffice = p.lunchOffice;

@@ -5,9 +5,10 @@ import { MyTextField } from '../../../component/MyTextField';
 import { Router, tr, useFind } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { FaGlyph } from '../../../utils/FaIcon';
-import { has, textOf, type OrderAddress } from '../logic/AddressRecords';
+import { has, type OrderAddress } from '../logic/AddressRecords';
 import { AddressSearchEntityController } from '../logic/AddressSearchEntityController';
 import { AddressEmptyView, AddressSearchAppBar, IconBox, addressStyles } from './AddressParts';
+import { shownText } from '../../../utils/shownText';
 
 /** One organisation row; "floorNumber" present gives the floor line. */
 export function AddressEntityCart({ data, onPress, testID }: { data: OrderAddress; onPress: () => void; testID?: string }) {
@@ -16,11 +17,11 @@ export function AddressEntityCart({ data, onPress, testID }: { data: OrderAddres
       <IconBox image="assets/address_search/building.png" />
       <View style={styles.texts}>
         <Text style={MyTheme.text(14, 600, MyColors.black)} numberOfLines={2}>
-          {textOf(data.shortAddress)}
+          {shownText(data.shortAddress)}
         </Text>
         {has(data, 'floorNumber') ? (
           <Text style={styles.floor} numberOfLines={2}>
-            {tr('address_entity_floor', { floor: textOf(data.floorNumber) })}
+            {tr('address_entity_floor', { floor: shownText(data.floorNumber) })}
           </Text>
         ) : null}
       </View>
@@ -87,8 +88,8 @@ export const EntityListScreen = observer(function EntityListScreen() {
             <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
               {state.filteredEntities.map((doc, i) => (
                 <AddressEntityCart
-                  key={textOf(doc._id) || `${i}`}
-                  data={{ shortAddress: textOf(doc.name) || '~', floorNumber: textOf(doc.floorNumber) }}
+                  key={shownText(doc._id) || `${i}`}
+                  data={{ shortAddress: shownText(doc.name) || '~', floorNumber: shownText(doc.floorNumber) }}
                   onPress={() => Router.back(doc)}
                   testID={`entity-row-${i}`}
                 />

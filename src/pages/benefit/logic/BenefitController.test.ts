@@ -2,7 +2,7 @@ import { Registry, tr } from '../../../kit';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { ProfileController } from '../../profile/logic/ProfileController';
-import { afterLastDash, benefitDate, canTakeOffer, wholePoints } from './benefitFormat';
+import { afterLastDash, benefitDate, canTakeOffer, pointsText, wholePoints } from './benefitFormat';
 import { BenefitController, SNACK_MS } from './BenefitController';
 
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
@@ -160,5 +160,7 @@ describe('row and offer rules', () => {
     expect(afterLastDash('PLAIN')).toBe('PLAIN');
     expect(wholePoints(12.5)).toBe(13);
     expect(wholePoints(undefined)).toBe(0);
+    expect(wholePoints(1e308)).toBe(0);
+    expect([12.5, undefined, { mn: 5 }, 1e308].map(pointsText)).toEqual(['13', '0', '', '']);
   });
 });

@@ -1,4 +1,6 @@
-import { parseNumber, roundHalfAway } from '../../profile/logic/BenefitSummary';
+import { amountOf, countText } from '../../../utils/formatters';
+import { shownText } from '../../../utils/shownText';
+import { roundHalfAway } from '../../profile/logic/BenefitSummary';
 
 const EIGHT_HOURS_MS = 8 * 60 * 60 * 1000;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -23,19 +25,26 @@ export function benefitDate(text: unknown, now: () => Date = () => new Date()): 
 
 /** The part of a code after its last "-" (the whole text when it has none). */
 export function afterLastDash(value: unknown): string {
-  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  const text = shownText(value);
   return text.slice(text.lastIndexOf('-') + 1);
 }
 
 /** A points amount rounded to a whole number; 0 when it is missing. */
 export function wholePoints(value: unknown): number {
-  const n = parseNumber(value);
+  const n = amountOf(value);
   return n === undefined ? 0 : roundHalfAway(n);
+}
+
+/** A points amount as shown: rounded to a whole number, "0" when absent, nothing when it cannot be read. */
+export function pointsText(value: unknown): string {
+  if (value === undefined || value === null) return '0';
+  const n = amountOf(value);
+  return n === undefined ? '' : countText(roundHalfAway(n));
 }
 
 /** An offer can be taken when coupons are left and the points are strictly above its price. */
 export function canTakeOffer(offer: Record<string, unknown>, myPoints: number): boolean {
-  const available = parseNumber(offer.availableQuantity);
-  const point = parseNumber(offer.point);
+  const available = amountOf(offer.availableQuantity);
+  const point = amountOf(offer.point);
   return available !== undefined && point !== undefined && available > 0 && myPoints > point;
 }

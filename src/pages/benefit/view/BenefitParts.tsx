@@ -6,7 +6,9 @@ import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { FaGlyph } from '../../../utils/FaIcon';
-import { afterLastDash, benefitDate, canTakeOffer, wholePoints } from '../logic/benefitFormat';
+import { countText } from '../../../utils/formatters';
+import { shownText } from '../../../utils/shownText';
+import { afterLastDash, benefitDate, canTakeOffer, pointsText } from '../logic/benefitFormat';
 import type { BenefitController } from '../logic/BenefitController';
 import type { BenefitHistoryEntry, CouponOffer, TakenCoupon } from '../state/BenefitState';
 
@@ -23,7 +25,7 @@ export const BenefitMyPoint = observer(function BenefitMyPoint({ points, onTap }
           <FaGlyph glyph={0xf05a} variant="regular" size={14} color={MyColors.white} style={{ marginLeft: 6 }} />
         </View>
         <Text style={MyTheme.text(36, 700, MyColors.white)} testID="benefit-points">
-          {String(points)}
+          {countText(points)}
         </Text>
       </ImageBackground>
     </Pressable>
@@ -39,7 +41,7 @@ function TicketBox({ color, background }: { color: string; background: string })
 }
 
 export function BenefitCouponItem({ coupon, onTap }: { coupon: TakenCoupon; onTap: () => void }) {
-  const code = typeof coupon.code === 'string' ? coupon.code : '';
+  const code = shownText(coupon.code);
   return (
     <Pressable style={styles.couponRow} onPress={onTap} testID={`benefit-coupon-${code}`}>
       <TicketBox color={MyColors.primary} background="#E8F7EE" />
@@ -105,7 +107,7 @@ export const BenefitTakenCoupons = observer(function BenefitTakenCoupons({
       ) : (
         state.takenCoupons.map((coupon, i) => (
           <BenefitCouponItem
-            key={`${String(coupon.code)}-${i}`}
+            key={`${shownText(coupon.code)}-${i}`}
             coupon={coupon}
             onTap={() => {
               if (typeof coupon.code === 'string' && coupon.code !== '') void controller.copyCode(coupon.code);
@@ -127,7 +129,7 @@ export const BenefitTakenCoupons = observer(function BenefitTakenCoupons({
 
 function BenefitHistoryRow({ entry }: { entry: BenefitHistoryEntry }) {
   const spent = entry.type === 'spent';
-  const point = wholePoints(entry.amount);
+  const point = pointsText(entry.amount);
   return (
     <View style={styles.historyRow} testID="benefit-history-row">
       <Image

@@ -12,7 +12,13 @@ describe('CartUtils.formatCurrency', () => {
     [1234567, '1,234,567'],
     [99.5, '99.5'],
     [0, '0'],
-    ['x', '0'],
+    ['2500', '2,500'],
+    ['x', ''],
+    [null, ''],
+    [[7], ''],
+    [true, ''],
+    [1e308, ''],
+    [Infinity, ''],
   ])('%p gives %p', (amount, text) => expect(CartUtils.formatCurrency(amount)).toBe(text));
 });
 
@@ -92,7 +98,9 @@ describe('delivery slots', () => {
 });
 
 test('group total and order count read server data defensively', () => {
-  expect(groupTotal({ items: { a: { price: 12000, quantity: 2 }, b: { price: '500', quantity: 1 }, c: { price: null, quantity: 3 } } })).toBe(24500);
+  expect(groupTotal({ items: { a: { price: 12000, quantity: 2 }, b: { price: '500', quantity: 1 } } })).toBe(24500);
+  // A line without a readable price leaves the total unknown rather than short.
+  expect(groupTotal({ items: { a: { price: 12000, quantity: 2 }, c: { price: null, quantity: 3 } } })).toBeUndefined();
   expect(groupTotal({})).toBe(0);
   expect(activeOrderCount([{ state: 'pending' }, { state: 'delivered' }, { state: 'preparing' }, null, 'x'])).toBe(2);
   expect(activeOrderCount([{ state: 'pending' }, { state: 'delivered' }, { state: 'preparing' }])).toBe(2);

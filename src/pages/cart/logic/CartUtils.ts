@@ -1,5 +1,6 @@
 import { WallClock } from '../../../utils/WallClock';
-import { formatNumber } from '../../../utils/formatters';
+import { amountOf, formatNumber } from '../../../utils/formatters';
+import { shownText } from '../../../utils/shownText';
 
 const MEAT_ICONS: Record<string, string> = {
   beef: 'assets/icons/cart/ic_meal_beef.png',
@@ -14,10 +15,9 @@ const MEAT_ICONS: Record<string, string> = {
 export type Slot = Record<string, any>;
 
 export class CartUtils {
-  /** "#,###.##": 12500 gives "12,500", 99.5 gives "99.5"; callers add "₮". */
+  /** "#,###.##": 12500 gives "12,500", 99.5 gives "99.5"; an unreadable amount gives ""; callers add "₮". */
   static formatCurrency(amount: unknown): string {
-    const value = typeof amount === 'number' ? amount : Number(amount);
-    return formatNumber(Number.isFinite(value) ? value : 0, '#,###.##');
+    return formatNumber(amount, '#,###.##');
   }
 
   static getMeatAsset(meat: unknown): string {
@@ -77,19 +77,27 @@ export function quantityOf(item: Record<string, any>): number {
   return Number.isFinite(q) && q > 0 ? Math.trunc(q) : 0;
 }
 
-export function priceOf(item: Record<string, any>): number {
-  const p = Number(item?.price);
-  return Number.isFinite(p) ? p : 0;
+/** A line's "price" times its quantity; undefined when the price cannot be read, so no made-up 0 shows. */
+export function lineTotal(item: Record<string, any>): number | undefined {
+  const price = amountOf(item?.price);
+  return price === undefined ? undefined : price * quantityOf(item);
 }
 
-export function groupTotal(group: Record<string, any>): number {
+/** The sum of the group's line totals; undefined when any line's price cannot be read. */
+export function groupTotal(group: Record<string, any>): number | undefined {
   const items = group?.items && typeof group.items === 'object' ? Object.values(group.items) : [];
-  return items.reduce((sum: number, item: any) => sum + priceOf(item) * quantityOf(item), 0);
+  let sum = 0;
+  for (const item of items) {
+    const total = lineTotal(item as Record<string, any>);
+    if (total === undefined) return undefined;
+    sum += total;
+  }
+  return sum;
 }
 
 /** First letter upper case, the rest lower case. */
 export function capitalize(text: unknown): string {
-  const s = text == null ? '' : String(text);
+  const s = shownText(text);
   return s.length === 0 ? s : s[0].toUpperCase() + s.slice(1).toLowerCase();
 }
 

@@ -6,9 +6,10 @@ import type { CartGroup, CartItem } from '../../../core/logic/CartService';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
+import { shownText } from '../../../utils/shownText';
 import { OrderListScreen } from '../../order_list/view/OrderListScreen';
 import { CartController } from '../logic/CartController';
-import { CartUtils, capitalize, groupTotal, priceOf, quantityOf } from '../logic/CartUtils';
+import { CartUtils, capitalize, groupTotal, lineTotal, quantityOf } from '../logic/CartUtils';
 import { DeliveryTimeBottomSheet } from './DeliveryTimeBottomSheet';
 
 /** The cart tab: the cart by menu, and the customer's orders. */
@@ -67,19 +68,20 @@ const CartTab = observer(function CartTab({ controller }: { controller: CartCont
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {groups.map((group, i) => (
-        <CartMenuItem key={String(group._id ?? i)} menu={group} controller={controller} />
+        <CartMenuItem key={shownText(group._id) || i} menu={group} controller={controller} />
       ))}
     </ScrollView>
   );
 });
 
 const CartMenuItem = observer(function CartMenuItem({ menu, controller }: { menu: CartGroup; controller: CartController }) {
-  const menuId = String(menu._id ?? '');
+  const menuId = shownText(menu._id);
   // The card follows the service's group live; a group that has left the cart shows no lines.
   const group = controller.state.cart.get(menuId);
   const items: CartItem[] = group?.items && typeof group.items === 'object' ? Object.values(group.items) : [];
   const [busy, setBusy] = useState(false);
   const logo = typeof menu.logo === 'string' && menu.logo.length > 0 ? menu.logo : undefined;
+  const total = CartUtils.formatCurrency(groupTotal(group ?? {}));
   const onOrder = () => {
     setBusy(true);
     controller.order(group ?? menu).finally(() => setBusy(false));
@@ -99,14 +101,14 @@ const CartMenuItem = observer(function CartMenuItem({ menu, controller }: { menu
         </Text>
       </View>
       {items.map((item, i) => (
-        <MenuItem key={String(item._id ?? i)} food={item} menu={group ?? menu} controller={controller} />
+        <MenuItem key={shownText(item._id) || i} food={item} menu={group ?? menu} controller={controller} />
       ))}
       <View style={styles.footer}>
         <View style={styles.footerLeft}>
           <Text style={MyTheme.text(12, 400, MyColors.hint)}>{tr('cart_total_price')}</Text>
           <Text testID={`cart-total-${menuId}`}>
-            <Text style={MyTheme.text(16, 700)}>{CartUtils.formatCurrency(groupTotal(group ?? {}))}</Text>
-            <Text style={MyTheme.currencySign(16)}>₮</Text>
+            <Text style={MyTheme.text(16, 700)}>{total}</Text>
+            {total !== '' ? <Text style={MyTheme.currencySign(16)}>₮</Text> : null}
           </Text>
         </View>
         <View style={styles.footerRight}>
@@ -121,12 +123,12 @@ const MenuItem = observer(function MenuItem({ food, menu, controller }: { food: 
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(true);
   const name = capitalize(food.name ?? food.title);
-  const portion = food.portion;
-  const hasPortion = portion != null && String(portion).length > 0;
-  const portionText = hasPortion
-    ? tr(food.category === 'drink' ? 'portionMl' : 'portionPerson', { portion: food.portions == null ? '1' : String(food.portions) })
-    : undefined;
-  const foodId = String(food._id ?? '');
+  const portionText =
+    shownText(food.portion) !== ''
+      ? tr(food.category === 'drink' ? 'portionMl' : 'portionPerson', { portion: shownText(food.portions, '1') })
+      : undefined;
+  const total = CartUtils.formatCurrency(lineTotal(food));
+  const foodId = shownText(food._id);
   const image = typeof food.image === 'string' && food.image.length > 0 ? food.image : undefined;
   return (
     <View style={styles.line} testID={`cart-line-${foodId}`}>
@@ -157,10 +159,10 @@ const MenuItem = observer(function MenuItem({ food, menu, controller }: { food: 
         </View>
         <View style={styles.row}>
           <Text style={styles.flex}>
-            <Text style={MyTheme.text(14, 600)}>{CartUtils.formatCurrency(priceOf(food) * quantityOf(food))}</Text>
-            <Text style={MyTheme.currencySign(14)}>₮</Text>
+            <Text style={MyTheme.text(14, 600)}>{total}</Text>
+            {total !== '' ? <Text style={MyTheme.currencySign(14)}>₮</Text> : null}
           </Text>
-          <Pressable onPress={() => void controller.removeFromCart(food, String(menu._id ?? ''))} testID={`cart-remove-${foodId}`} hitSlop={6}>
+          <Pressable onPress={() => void controller.removeFromCart(food, shownText(menu._id))} testID={`cart-remove-${foodId}`} hitSlop={6}>
             <Image source={assetSource('assets/icons/cart/ic_remove.png')} style={styles.icon24} />
           </Pressable>
           <Text style={[MyTheme.text(14, 600), styles.qty]} testID={`cart-qty-${foodId}`}>

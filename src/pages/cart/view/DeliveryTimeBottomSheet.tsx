@@ -7,6 +7,7 @@ import { Dialogs, type DialogHandle } from '../../../component/dialog/Dialogs';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { AlertUtils } from '../../../utils/AlertUtils';
+import { shownText } from '../../../utils/shownText';
 import type { Slot } from '../logic/CartUtils';
 
 const SELECTED = 'selected';
@@ -63,13 +64,13 @@ const SheetBody = observer(function SheetBody({ sheet, dialog }: { sheet: Delive
       <ScrollView style={styles.list}>
         {sheet.slots.map((slot, i) => (
           <Pressable
-            key={`${String(slot.key)}-${i}`}
+            key={`${shownText(slot.key)}-${i}`}
             onPress={() => sheet.select(slot)}
             style={[styles.row, i > 0 && styles.divider, slot.key === selectedKey && styles.rowSelected]}
             testID={`delivery-slot-${i}`}
           >
             <Text style={MyTheme.text(14, 500)}>{tr('cart_today')}</Text>
-            <Text style={MyTheme.text(14, 600)}>{slot.delivery == null ? '' : String(slot.delivery)}</Text>
+            <Text style={MyTheme.text(14, 600)}>{shownText(slot.delivery)}</Text>
           </Pressable>
         ))}
       </ScrollView>

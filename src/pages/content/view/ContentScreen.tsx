@@ -5,9 +5,9 @@ import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { useFind } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
-import { textOf } from '../../home/logic/CatalogRecords';
 import { NetworkImage } from '../../dynamic/view/NetworkImage';
 import { ContentController } from '../logic/ContentController';
+import { shownText } from '../../../utils/shownText';
 
 /** One content entry: its picture, title and description. */
 export const ContentScreen = observer(function ContentScreen() {
@@ -24,8 +24,8 @@ export const ContentScreen = observer(function ContentScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <NetworkImage uri={content.image} spinner fallback="icon" style={{ width: width - 32, height: (width - 32) * 0.6, borderRadius: 12 }} />
-          <Text style={MyTheme.text(18, 700)}>{textOf(content.title)}</Text>
-          <Text style={MyTheme.text(14, 400, MyColors.secondary)}>{textOf(content.description)}</Text>
+          <Text style={MyTheme.text(18, 700)}>{shownText(content.title)}</Text>
+          <Text style={MyTheme.text(14, 400, MyColors.secondary)}>{shownText(content.description)}</Text>
         </ScrollView>
       )}
     </View>

@@ -9,6 +9,11 @@ describe('formatMoney', () => {
     ['abc', ''],
     ['', ''],
     ['null', ''],
+    ['-2000', '-2,000'],
+    ['1e308', ''],
+    ['99999999999999999999', ''],
+    [12500, ''],
+    [null, ''],
   ])('%p gives %p', (text, expected) => {
     expect(DynamicUtils.formatMoney(text)).toBe(expected);
   });

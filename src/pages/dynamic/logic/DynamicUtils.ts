@@ -7,7 +7,8 @@ export type FeedSection = Record<string, any>;
 
 export class DynamicUtils {
   /** The whole number a text holds, grouped by thousands ("12500" → "12,500"); anything else gives "". */
-  static formatMoney(text: string): string {
+  static formatMoney(text: unknown): string {
+    if (typeof text !== 'string') return '';
     const trimmed = text.trim();
     if (!/^[+-]?\d+$/.test(trimmed)) return '';
     const value = Number(trimmed);

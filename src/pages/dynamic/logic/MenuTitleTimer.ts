@@ -2,9 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { CoreService } from '../../../core/logic/CoreService';
 import { Registry, tr } from '../../../kit';
 import { WallClock } from '../../../utils/WallClock';
-import { mapList, textOf, type MenuSchedule } from '../../home/logic/CatalogRecords';
+import { mapList, type MenuSchedule } from '../../home/logic/CatalogRecords';
 import { HomeController, homeController } from '../../home/logic/HomeController';
 import { dateToWall, MenuClock, wallToDate } from '../../home/logic/MenuClock';
+import { shownText } from '../../../utils/shownText';
 
 export enum HomeTimerStatus {
   NOT_STARTED,
@@ -27,8 +28,8 @@ export function todaysWindow(schedules: MenuSchedule[], weekday: string, now: Wa
   const today = schedules.find((s) => s.day === weekday);
   const windows: [WallClock, WallClock][] = [];
   for (const hours of mapList(today?.workingHours)) {
-    const open = now.atTime(textOf(hours.openTime));
-    const close = now.atTime(textOf(hours.closeTime));
+    const open = now.atTime(shownText(hours.openTime));
+    const close = now.atTime(shownText(hours.closeTime));
     if (open && close) windows.push([open, close]);
   }
   if (windows.length === 0) return undefined;

@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { Router, tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
-import { textOf } from '../../home/logic/CatalogRecords';
 import { DynamicUtils, type FeedSection } from '../logic/DynamicUtils';
 import { NetworkImage } from './NetworkImage';
+import { shownText } from '../../../utils/shownText';
 
 /** Whether a tile is its section's last tile: a non-scrollable section's tile at "totalItems" − 1. */
 export function isLastTile(section: FeedSection, index: number): boolean {
@@ -34,7 +34,7 @@ export const DynamicCategoryCard = observer(function DynamicCategoryCard({ secti
   const width = size ?? Math.max(80, screenWidth / perRow - 24);
   const padding = DynamicUtils.flag(section, 'padding', true);
   const border = DynamicUtils.flag(section, 'border', true);
-  const background = textOf(section.background);
+  const background = shownText(section.background);
   return (
     <Pressable
       style={[
@@ -59,7 +59,7 @@ export const DynamicCategoryCard = observer(function DynamicCategoryCard({ secti
             <NetworkImage uri={entry.image} style={styles.picture} resizeMode="contain" />
           )}
           <Text style={[MyTheme.text(11, 700), styles.label]} numberOfLines={2} ellipsizeMode="tail">
-            {allRole ? tr('all') : textOf(entry.name)}
+            {allRole ? tr('all') : shownText(entry.name)}
           </Text>
         </View>
       )}

@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
-import { textOf } from '../../home/logic/CatalogRecords';
 import { DynamicUtils, type FeedSection } from '../logic/DynamicUtils';
 import { addOneToCart, feedPrice, PlusButton } from './DynamicListMenuCard';
 import { NetworkImage } from './NetworkImage';
+import { shownText } from '../../../utils/shownText';
 
 /** An entry of an "item" section: picture, name, portion 1, price and "+". */
 export const DynamicItemCard = observer(function DynamicItemCard({
@@ -35,7 +35,7 @@ export const DynamicItemCard = observer(function DynamicItemCard({
       <NetworkImage uri={entry.image} style={styles.picture} resizeMode="contain" />
       <View style={styles.body}>
         <Text style={MyTheme.text(13, 700)} numberOfLines={2} ellipsizeMode="tail">
-          {textOf(entry.name)}
+          {shownText(entry.name)}
         </Text>
         <View style={styles.row}>
           <View style={styles.priceColumn}>

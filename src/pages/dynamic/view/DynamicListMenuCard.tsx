@@ -8,11 +8,12 @@ import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { assetSource } from '../../../utils/Assets';
 import { BasicUtils } from '../../../utils/BasicUtils';
-import { capitalized, isAdultsOnly, present, textOf, type FoodData, type MenuData } from '../../home/logic/CatalogRecords';
+import { capitalized, isAdultsOnly, present, type FoodData, type MenuData } from '../../home/logic/CatalogRecords';
 import { RatingCart } from './RatingCart';
 import { homeController } from '../../home/logic/HomeController';
 import { DynamicUtils } from '../logic/DynamicUtils';
 import { NetworkImage } from './NetworkImage';
+import { shownText } from '../../../utils/shownText';
 
 export interface DishCardProps {
   food: FoodData;
@@ -47,7 +48,7 @@ export function PlusButton({ onPress, testID }: { onPress: () => void; testID?: 
 
 /** The price text of the feed cards: "price_mnt" with the grouped whole number. */
 export function feedPrice(price: unknown): string {
-  return tr('price_mnt', { price: DynamicUtils.formatMoney(textOf(price)) });
+  return tr('price_mnt', { price: DynamicUtils.formatMoney(shownText(price)) });
 }
 
 /** A dish of a list menu section: picture, name, portion, price and "+"; covered while adults-only. */
@@ -63,7 +64,7 @@ export const DynamicListMenuCard = observer(function DynamicListMenuCard({
   testID,
 }: DishCardProps) {
   const covered = isAdultsOnly(food) && !homeController().state.adultConfirmed;
-  const id = textOf(food._id);
+  const id = shownText(food._id);
   return (
     <Pressable
       style={[styles.card, border ? styles.border : null, padding ? styles.rounded : null]}
@@ -72,23 +73,23 @@ export const DynamicListMenuCard = observer(function DynamicListMenuCard({
     >
       <View style={{ flex: pictureShare }}>
         <NetworkImage uri={food.image} style={styles.picture} resizeMode="cover" spinner={grid} fallback={grid ? 'icon' : undefined} />
-        {grid ? null : present(food.point) ? (
+        {grid ? null : shownText(food.point) !== '' ? (
           <View style={styles.rating}>
             <Image source={assetSource('assets/home/star.png')} style={styles.star} />
-            <Text style={MyTheme.text(11, 600)}>{textOf(food.point)}</Text>
+            <Text style={MyTheme.text(11, 600)}>{shownText(food.point)}</Text>
           </View>
         ) : null}
       </View>
       <View style={[styles.body, { flex: 1 - pictureShare }]}>
         <Text style={MyTheme.text(13, 700)} numberOfLines={nameLines} ellipsizeMode="tail">
-          {grid ? capitalized(food.name) : textOf(food.name)}
+          {grid ? capitalized(food.name) : shownText(food.name)}
         </Text>
         <View style={styles.row}>
           <View style={styles.priceColumn}>
-            {present(food.portion) ? (
+            {shownText(food.portion) !== '' ? (
               <View style={styles.portion}>
                 <Image source={assetSource('assets/home/portion.png')} style={styles.portionIcon} />
-                <Text style={MyTheme.text(11, 400, MyColors.hint)}>{tr('portionPerson', { portion: textOf(food.portion) })}</Text>
+                <Text style={MyTheme.text(11, 400, MyColors.hint)}>{tr('portionPerson', { portion: shownText(food.portion) })}</Text>
               </View>
             ) : null}
             {grid ? BasicUtils.tugrugString(food.price, 14) : <Text style={MyTheme.text(14, 700)}>{feedPrice(food.price)}</Text>}

@@ -5,9 +5,10 @@ import { Router, routePath } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import { FaGlyph } from '../../../utils/FaIcon';
-import { textOf, type MenuData, type MenuSchedule } from '../../home/logic/CatalogRecords';
+import { type MenuData, type MenuSchedule } from '../../home/logic/CatalogRecords';
 import { formattedTime, HomeTimerStatus, MenuTitleTimer } from '../logic/MenuTitleTimer';
 import { NetworkImage } from './NetworkImage';
+import { shownText } from '../../../utils/shownText';
 
 export interface DynamicMenuTitleProps {
   menuId: string;
@@ -34,7 +35,7 @@ export const DynamicMenuTitle = observer(function DynamicMenuTitle({ menuId, sch
       <NetworkImage uri={menu.image} spinner fallback={assetSource('assets/home/vork_logo.png')} style={styles.picture} />
       <View style={styles.column}>
         <Text style={MyTheme.text(15, 700)} numberOfLines={1} ellipsizeMode="tail">
-          {textOf(menu.title)}
+          {shownText(menu.title)}
         </Text>
         <Text style={MyTheme.text(12, 400, MyColors.hint)} testID={`menu-label-${menuId}`}>
           {timer.label}

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Image, ImageResizeMode, ImageSourcePropType, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { MyColors } from '../../../style/MyTheme';
 import { FaGlyph } from '../../../utils/FaIcon';
-import { textOf } from '../../home/logic/CatalogRecords';
+import { shownText } from '../../../utils/shownText';
 
 export interface NetworkImageProps {
   uri: unknown;
@@ -17,7 +17,7 @@ export interface NetworkImageProps {
 
 /** A picture from the network; a missing address or a failed load leaves its space as the fallback says. */
 export function NetworkImage({ uri, style, resizeMode = 'cover', spinner, fallback, testID }: NetworkImageProps) {
-  const address = textOf(uri);
+  const address = shownText(uri);
   const usable = /^https?:\/\//i.test(address);
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(true);

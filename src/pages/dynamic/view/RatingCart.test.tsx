@@ -12,7 +12,7 @@ test.each([
   expect(screen.getByText(text)).toBeTruthy();
 });
 
-test.each([0, -1, undefined, 'abc'])('a rating of %p shows nothing', (point) => {
+test.each([0, -1, undefined, 'abc', {}, 1e308])('a rating of %p shows nothing', (point) => {
   render(<RatingCart point={point} />);
   expect(screen.queryByTestId('rating-chip')).toBeNull();
 });

@@ -2,16 +2,16 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
-import { numberOf } from '../../home/logic/CatalogRecords';
+import { amountOf, formatNumber } from '../../../utils/formatters';
 
 /** A dish's rating with one decimal; nothing for a rating of 0 or less. */
 export function RatingCart({ point }: { point: unknown }) {
-  const value = numberOf(point);
+  const value = amountOf(point);
   if (value === undefined || !(value > 0)) return null;
   return (
     <View style={styles.chip} testID="rating-chip">
       <Image source={assetSource('assets/home/star.png')} style={styles.star} />
-      <Text style={MyTheme.text(11, 600)}>{value.toFixed(1)}</Text>
+      <Text style={MyTheme.text(11, 600)}>{formatNumber(value, '0.0')}</Text>
     </View>
   );
 }

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Router, routePath } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
-import { present, textOf } from '../../home/logic/CatalogRecords';
+import { present } from '../../home/logic/CatalogRecords';
 import { NetworkImage } from './NetworkImage';
+import { shownText } from '../../../utils/shownText';
 
 /** A restaurant of a feed section: picture with the logo over it, name and a short line; opens the restaurant. */
 export function RestaurantCard({ restaurant, maxHeight = 220 }: { restaurant: Record<string, any>; maxHeight?: number }) {
-  const id = textOf(restaurant._id);
+  const id = shownText(restaurant._id);
   return (
     <Pressable
       style={[styles.card, { maxHeight }]}
@@ -30,10 +31,10 @@ export function RestaurantCard({ restaurant, maxHeight = 220 }: { restaurant: Re
         />
       </View>
       <Text style={MyTheme.text(14, 700)} numberOfLines={1}>
-        {textOf(restaurant.name)}
+        {shownText(restaurant.name)}
       </Text>
       <Text style={MyTheme.text(12, 400, MyColors.hint)} numberOfLines={1}>
-        {textOf(restaurant.text)}
+        {shownText(restaurant.text)}
       </Text>
     </Pressable>
   );

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MyTheme } from '../../../style/MyTheme';
-import { textOf } from '../../home/logic/CatalogRecords';
 import { DynamicUtils, type FeedSection } from '../../dynamic/logic/DynamicUtils';
 import { Grid } from '../../dynamic/view/Grid';
 import { NetworkImage } from '../../dynamic/view/NetworkImage';
+import { shownText } from '../../../utils/shownText';
 
 /** Content entries in a grid with their descriptions; the feed's entries only, no request. */
 export function DynamicGridContent({ section }: { section: FeedSection }) {
@@ -22,7 +22,7 @@ export function DynamicGridContent({ section }: { section: FeedSection }) {
             <NetworkImage uri={entries[i]?.image} resizeMode="stretch" style={[styles.picture, padded ? styles.rounded : null]} />
           </View>
           <Text style={MyTheme.text(12, 400)} numberOfLines={2} ellipsizeMode="tail">
-            {textOf(entries[i]?.description)}
+            {shownText(entries[i]?.description)}
           </Text>
         </View>
       )}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { mapList, menuSchedules, textOf, type MenuData } from '../../home/logic/CatalogRecords';
+import { mapList, menuSchedules, type MenuData } from '../../home/logic/CatalogRecords';
 import { DynamicUtils, type FeedSection } from '../../dynamic/logic/DynamicUtils';
 import { DynamicMenuCard } from '../../dynamic/view/DynamicMenuCard';
 import { DynamicMenuTitle } from '../../dynamic/view/DynamicMenuTitle';
@@ -9,6 +9,7 @@ import { Grid } from '../../dynamic/view/Grid';
 import { openDish } from '../../dynamic/view/openDish';
 import { ShimmerBox } from '../../dynamic/view/ShimmerBox';
 import { useSectionController } from '../../dynamic/view/useSectionController';
+import { shownText } from '../../../utils/shownText';
 
 export const DynamicGridMenu = observer(function DynamicGridMenu({ section }: { section: FeedSection }) {
   const isLoading = useSectionController(section).state.isLoading;
@@ -16,7 +17,7 @@ export const DynamicGridMenu = observer(function DynamicGridMenu({ section }: { 
   return (
     <View testID="grid-menu">
       {Array.from({ length: DynamicUtils.count(section) }, (_, i) =>
-        isLoading ? <ShimmerBox key={i} style={styles.placeholder} /> : <GridMenuBlock key={textOf(menus[i]._id) || i} menu={menus[i]} section={section} />,
+        isLoading ? <ShimmerBox key={i} style={styles.placeholder} /> : <GridMenuBlock key={shownText(menus[i]._id) || i} menu={menus[i]} section={section} />,
       )}
     </View>
   );
@@ -27,7 +28,7 @@ function GridMenuBlock({ menu, section }: { menu: MenuData; section: FeedSection
   const padded = section.padding === true;
   return (
     <View>
-      <DynamicMenuTitle menuId={textOf(menu._id)} schedules={menuSchedules(menu)} menu={menu} />
+      <DynamicMenuTitle menuId={shownText(menu._id)} schedules={menuSchedules(menu)} menu={menu} />
       <View style={padded ? styles.inset : null}>
         <Grid
           columns={2}

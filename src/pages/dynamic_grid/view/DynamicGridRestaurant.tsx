@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Router } from '../../../kit';
-import { textOf } from '../../home/logic/CatalogRecords';
 import { DynamicUtils, type FeedSection } from '../../dynamic/logic/DynamicUtils';
 import { GridRestaurantCard } from '../../dynamic/view/GridRestaurantCard';
 import { Grid } from '../../dynamic/view/Grid';
 import { RestaurantTitle } from '../../dynamic/view/RestaurantTitle';
 import { ShimmerBox } from '../../dynamic/view/ShimmerBox';
 import { useSectionController } from '../../dynamic/view/useSectionController';
+import { shownText } from '../../../utils/shownText';
 
 export const DynamicGridRestaurant = observer(function DynamicGridRestaurant({ section }: { section: FeedSection }) {
   const isLoading = useSectionController(section).state.isLoading;
@@ -17,7 +17,7 @@ export const DynamicGridRestaurant = observer(function DynamicGridRestaurant({ s
   return (
     <View testID="grid-restaurant">
       <Pressable onPress={() => void Router.toNamed('/restaurantListRouting')}>
-        <RestaurantTitle title={textOf(section.title)} />
+        <RestaurantTitle title={shownText(section.title)} />
       </Pressable>
       <View style={styles.inset}>
         <Grid

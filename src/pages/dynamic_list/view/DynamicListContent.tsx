@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { MyTheme } from '../../../style/MyTheme';
-import { textOf } from '../../home/logic/CatalogRecords';
 import { DynamicUtils, type FeedSection } from '../../dynamic/logic/DynamicUtils';
 import { Carousel } from '../../dynamic/view/Carousel';
 import { NetworkImage } from '../../dynamic/view/NetworkImage';
 import { ShimmerBox } from '../../dynamic/view/ShimmerBox';
 import { useSectionController } from '../../dynamic/view/useSectionController';
+import { shownText } from '../../../utils/shownText';
 
 /** Content entries (picture and title) in a carousel 168 high; nothing without entries. */
 export const DynamicListContent = observer(function DynamicListContent({ section }: { section: FeedSection }) {
@@ -39,7 +39,7 @@ export const DynamicListContent = observer(function DynamicListContent({ section
               <NetworkImage uri={entries[i]?.image} style={[styles.picture, padding ? styles.rounded : null]} />
             </View>
             <Text style={MyTheme.text(12, 600)} numberOfLines={1}>
-              {textOf(entries[i]?.title)}
+              {shownText(entries[i]?.title)}
             </Text>
           </View>
         )

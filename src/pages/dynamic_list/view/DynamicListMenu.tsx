@@ -1,13 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { mapList, menuSchedules, textOf, type MenuData } from '../../home/logic/CatalogRecords';
+import { mapList, menuSchedules, type MenuData } from '../../home/logic/CatalogRecords';
 import { HomeItemShimmer } from '../../home/view/HomeItemShimmer';
 import { DynamicUtils, type FeedSection } from '../../dynamic/logic/DynamicUtils';
 import { DynamicListMenuCard } from '../../dynamic/view/DynamicListMenuCard';
 import { DynamicMenuTitle } from '../../dynamic/view/DynamicMenuTitle';
 import { openDish } from '../../dynamic/view/openDish';
 import { useSectionController } from '../../dynamic/view/useSectionController';
+import { shownText } from '../../../utils/shownText';
 
 /** Menus as blocks: the title row with its countdown, then a row of all the menu's dishes. */
 export const DynamicListMenu = observer(function DynamicListMenu({ section }: { section: FeedSection }) {
@@ -24,7 +25,7 @@ export const DynamicListMenu = observer(function DynamicListMenu({ section }: { 
             <HomeItemShimmer />
           </View>
         ) : (
-          <MenuBlock key={textOf(menus[i]._id) || i} menu={menus[i]} section={section} />
+          <MenuBlock key={shownText(menus[i]._id) || i} menu={menus[i]} section={section} />
         ),
       )}
     </View>
@@ -39,7 +40,7 @@ const MenuBlock = observer(function MenuBlock({ menu, section }: { menu: MenuDat
   const border = section.border === true;
   return (
     <View>
-      <DynamicMenuTitle menuId={textOf(menu._id)} schedules={menuSchedules(menu)} menu={menu} />
+      <DynamicMenuTitle menuId={shownText(menu._id)} schedules={menuSchedules(menu)} menu={menu} />
       {dishes.length > 0 ? (
         <View style={{ width, height: 200 }}>
           <ScrollView
@@ -51,7 +52,7 @@ const MenuBlock = observer(function MenuBlock({ menu, section }: { menu: MenuDat
             contentContainerStyle={styles.row}
           >
             {dishes.map((food, j) => (
-              <View key={textOf(food._id) || j} style={{ width: width / 2 - 30, height: 188 }}>
+              <View key={shownText(food._id) || j} style={{ width: width / 2 - 30, height: 188 }}>
                 <DynamicListMenuCard food={food} menu={menu} padding={padding} border={border} onPress={() => openDish(food, menu)} />
               </View>
             ))}

@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Router } from '../../../kit';
-import { textOf } from '../../home/logic/CatalogRecords';
 import { HomeItemShimmer } from '../../home/view/HomeItemShimmer';
 import { DynamicUtils, type FeedSection } from '../../dynamic/logic/DynamicUtils';
 import { RestaurantCard } from '../../dynamic/view/RestaurantCard';
 import { RestaurantTitle } from '../../dynamic/view/RestaurantTitle';
 import { useSectionController } from '../../dynamic/view/useSectionController';
+import { shownText } from '../../../utils/shownText';
 
 /** A restaurant section: its title (to the restaurant list) over a row 280 high of restaurant cards. */
 export const DynamicListRestaurant = observer(function DynamicListRestaurant({ section }: { section: FeedSection }) {
@@ -22,7 +22,7 @@ export const DynamicListRestaurant = observer(function DynamicListRestaurant({ s
   return (
     <View testID="list-restaurant">
       <Pressable onPress={() => void Router.toNamed('/restaurantListRouting')}>
-        <RestaurantTitle title={textOf(section.title)} />
+        <RestaurantTitle title={shownText(section.title)} />
       </Pressable>
       <View style={styles.row}>
         <ScrollView

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { MyTheme } from '../../../style/MyTheme';
-import { textOf } from '../../home/logic/CatalogRecords';
 import { DynamicUtils, type FeedSection } from '../../dynamic/logic/DynamicUtils';
 import { NetworkImage } from '../../dynamic/view/NetworkImage';
 import { ShimmerBox } from '../../dynamic/view/ShimmerBox';
 import { useSectionController } from '../../dynamic/view/useSectionController';
+import { shownText } from '../../../utils/shownText';
 
 export const DynamicVerticalContent = observer(function DynamicVerticalContent({ section }: { section: FeedSection }) {
   const isLoading = useSectionController(section).state.isLoading;
@@ -22,7 +22,7 @@ export const DynamicVerticalContent = observer(function DynamicVerticalContent({
             <View style={padded ? styles.padded : null}>
               <NetworkImage uri={entries[i]?.image} style={[styles.picture, padded ? styles.rounded : null]} />
             </View>
-            <Text style={MyTheme.text(12, 600)}>{textOf(entries[i]?.title)}</Text>
+            <Text style={MyTheme.text(12, 600)}>{shownText(entries[i]?.title)}</Text>
           </View>
         ),
       )}

@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { mapList, menuSchedules, textOf } from '../../home/logic/CatalogRecords';
+import { mapList, menuSchedules } from '../../home/logic/CatalogRecords';
 import { DynamicUtils, type FeedSection } from '../../dynamic/logic/DynamicUtils';
 import { DynamicMenuTitle } from '../../dynamic/view/DynamicMenuTitle';
 import { DynamicVerticalMenuCard } from '../../dynamic/view/DynamicVerticalMenuCard';
 import { openDish } from '../../dynamic/view/openDish';
 import { ShimmerBox } from '../../dynamic/view/ShimmerBox';
 import { useSectionController } from '../../dynamic/view/useSectionController';
+import { shownText } from '../../../utils/shownText';
 
 export const DynamicVerticalMenu = observer(function DynamicVerticalMenu({ section }: { section: FeedSection }) {
   const isLoading = useSectionController(section).state.isLoading;
@@ -18,11 +19,11 @@ export const DynamicVerticalMenu = observer(function DynamicVerticalMenu({ secti
         if (isLoading) return <ShimmerBox key={i} style={styles.placeholder} />;
         const menu = menus[i];
         return (
-          <View key={textOf(menu._id) || i}>
-            <DynamicMenuTitle menuId={textOf(menu._id)} schedules={menuSchedules(menu)} menu={menu} />
+          <View key={shownText(menu._id) || i}>
+            <DynamicMenuTitle menuId={shownText(menu._id)} schedules={menuSchedules(menu)} menu={menu} />
             <View style={styles.column}>
               {mapList(menu.items).map((food, j) => (
-                <View key={textOf(food._id) || j} style={styles.dish}>
+                <View key={shownText(food._id) || j} style={styles.dish}>
                   <DynamicVerticalMenuCard
                     food={food}
                     menu={menu}

@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Router } from '../../../kit';
-import { textOf } from '../../home/logic/CatalogRecords';
 import { HomeItemShimmer } from '../../home/view/HomeItemShimmer';
 import { DynamicUtils, type FeedSection } from '../../dynamic/logic/DynamicUtils';
 import { DynamicVerticalRestaurantCard } from '../../dynamic/view/DynamicVerticalRestaurantCard';
 import { RestaurantTitle } from '../../dynamic/view/RestaurantTitle';
 import { useSectionController } from '../../dynamic/view/useSectionController';
+import { shownText } from '../../../utils/shownText';
 
 /** Restaurants one under the other, each under its own title row. */
 export const DynamicVerticalRestaurant = observer(function DynamicVerticalRestaurant({ section }: { section: FeedSection }) {
@@ -24,7 +24,7 @@ export const DynamicVerticalRestaurant = observer(function DynamicVerticalRestau
         ) : (
           <View key={i}>
             <Pressable onPress={() => void Router.toNamed('/restaurantListRouting')}>
-              <RestaurantTitle title={textOf(section.title)} />
+              <RestaurantTitle title={shownText(section.title)} />
             </Pressable>
             <View style={styles.card}>
               <DynamicVerticalRestaurantCard restaurant={entries[i]} />

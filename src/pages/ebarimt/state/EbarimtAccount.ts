@@ -1,4 +1,5 @@
 import { isJsonObject } from '../../../service/ApiResult';
+import { shownText } from '../../../utils/shownText';
 
 /** A receipt account as the app keeps it (the server's "_id", "number", "email" and "type" under the app's keys). */
 export interface EbarimtAccount {
@@ -13,11 +14,10 @@ export interface EbarimtAccount {
 export const CITIZEN_TYPE = '1';
 export const ORGANISATION_TYPE = '3';
 
-/** A server value as text: texts as they stand, numbers written out, anything else nothing. */
+/** A server value as `shownText` reads it, but nothing (rather than "") for what it cannot show. */
 export function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  const text = shownText(value);
+  return text !== '' || value === '' ? text : undefined;
 }
 
 /** The app's form of a server record; nothing for a value that is not a record. */

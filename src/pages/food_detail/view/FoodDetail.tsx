@@ -5,11 +5,12 @@ import type { DialogHandle } from '../../../component/dialog/Dialogs';
 import { useController } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
 import { FaGlyph } from '../../../utils/FaIcon';
-import { textOf, type MenuData } from '../../home/logic/CatalogRecords';
+import { type MenuData } from '../../home/logic/CatalogRecords';
 import { NetworkImage } from '../../dynamic/view/NetworkImage';
 import { openBottomSheet } from '../../dynamic/view/BottomSheet';
 import { FoodDetailController } from '../logic/FoodDetailController';
 import { FoodDetailContext } from './FoodDetailContext';
+import { shownText } from '../../../utils/shownText';
 
 export interface FoodDetailProps {
   menu: MenuData;
@@ -26,7 +27,7 @@ export const FoodDetail = observer(function FoodDetail({ menu, foodId, sheet }: 
     return made;
   });
   const { width, height } = useWindowDimensions();
-  const menuId = textOf(menu?._id);
+  const menuId = shownText(menu?._id);
   useEffect(() => {
     if (!controller) return;
     controller.menuId = menuId;
@@ -58,7 +59,7 @@ export const FoodDetail = observer(function FoodDetail({ menu, foodId, sheet }: 
 
 /** Opens the dish sheet for a dish of a menu. */
 export function showFoodDetail(menu: MenuData, foodId: unknown): DialogHandle {
-  return openBottomSheet((sheet) => <FoodDetail menu={menu} foodId={textOf(foodId)} sheet={sheet} />, 'food-detail-sheet');
+  return openBottomSheet((sheet) => <FoodDetail menu={menu} foodId={shownText(foodId)} sheet={sheet} />, 'food-detail-sheet');
 }
 
 const styles = StyleSheet.create({

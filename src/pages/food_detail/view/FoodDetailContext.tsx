@@ -4,19 +4,22 @@ import { observer } from 'mobx-react-lite';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { useFind, tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
-import { formatNumber } from '../../../utils/formatters';
-import { capitalized, numberOf, present, textOf, type MenuData } from '../../home/logic/CatalogRecords';
+import { CartUtils } from '../../cart/logic/CartUtils';
+import { capitalized, numberOf, type MenuData } from '../../home/logic/CatalogRecords';
 import { FoodDetailController } from '../logic/FoodDetailController';
 import { FoodDetailComponent } from './FoodDetailComponent';
+import { shownText } from '../../../utils/shownText';
 
 /** The lower part of the dish sheet: name, chips, price, description, total, stepper and the add button. */
 export const FoodDetailContext = observer(function FoodDetailContext({ menu, onAdded }: { menu: MenuData; onAdded: () => void }) {
   const controller = useFind(FoodDetailController);
   const { foodDetail: food, quantity } = controller.state;
   const price = numberOf(food.price);
-  const description = textOf(food.description);
-  const hasPortion = present(food.portion);
-  const hasCalories = present(food.calories);
+  const description = shownText(food.description);
+  const hasPortion = shownText(food.portion) !== '';
+  const hasCalories = shownText(food.calories) !== '';
+  const unitPrice = shownText(food.price);
+  const total = price === undefined ? '' : CartUtils.formatCurrency(price * quantity);
   return (
     <View style={styles.ground}>
       <View style={styles.block}>
@@ -26,14 +29,14 @@ export const FoodDetailContext = observer(function FoodDetailContext({ menu, onA
         {hasPortion || hasCalories ? (
           <View style={styles.chips}>
             {hasPortion ? (
-              <FoodDetailComponent icon="assets/home/portion_person.png" text={tr('portion_person', { portion: textOf(food.portion) })} />
+              <FoodDetailComponent icon="assets/home/portion_person.png" text={tr('portion_person', { portion: shownText(food.portion) })} />
             ) : null}
-            {hasCalories ? <FoodDetailComponent icon="assets/home/kcal.png" text={tr('calorie', { calorie: textOf(food.calories) })} /> : null}
+            {hasCalories ? <FoodDetailComponent icon="assets/home/kcal.png" text={tr('calorie', { calorie: shownText(food.calories) })} /> : null}
           </View>
         ) : null}
         <Text testID="food-detail-price">
-          <Text style={MyTheme.text(18, 700)}>{textOf(food.price)}</Text>
-          <Text style={MyTheme.currencySign(18)}>₮</Text>
+          <Text style={MyTheme.text(18, 700)}>{unitPrice}</Text>
+          {unitPrice !== '' ? <Text style={MyTheme.currencySign(18)}>₮</Text> : null}
         </Text>
       </View>
       {description !== '' ? (
@@ -47,8 +50,8 @@ export const FoodDetailContext = observer(function FoodDetailContext({ menu, onA
           <View>
             <Text style={MyTheme.text(12, 400, MyColors.hint)}>{tr('total_price')}</Text>
             <Text testID="food-detail-total">
-              <Text style={MyTheme.text(18, 700)}>{formatNumber((price ?? 0) * quantity, '#,###.##')}</Text>
-              <Text style={MyTheme.currencySign(18)}>₮</Text>
+              <Text style={MyTheme.text(18, 700)}>{total}</Text>
+              {total !== '' ? <Text style={MyTheme.currencySign(18)}>₮</Text> : null}
             </Text>
           </View>
           <View style={styles.stepper}>

@@ -1,3 +1,5 @@
+import { shownText } from '../../../utils/shownText';
+
 /** A menu as the server sends it (feed sections, "v1/app/api/menus/:id"); read by key. */
 export type MenuData = Record<string, any>;
 
@@ -14,13 +16,6 @@ export function isMap(value: unknown): value is Record<string, any> {
 /** A list of maps: anything else in the list, or no list, is left out. */
 export function mapList(value: unknown): Record<string, any>[] {
   return Array.isArray(value) ? value.filter(isMap) : [];
-}
-
-/** A text field as text; numbers are written out, anything else is empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** A finite number, or a text that holds one; undefined otherwise. */
@@ -40,7 +35,7 @@ export function present(value: unknown): boolean {
 
 /** First letter in capitals, the rest in small letters ("бууз Special" → "Бууз special"). */
 export function capitalized(value: unknown): string {
-  const text = textOf(value);
+  const text = shownText(value);
   return text.length === 0 ? '' : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 

@@ -15,8 +15,9 @@ import { MyStorage } from '../../../utils/MyStorage';
 import { ServerClock, WallClock } from '../../../utils/WallClock';
 import { HomeState } from '../state/HomeState';
 import { HomeTexts } from '../suite/HomeTexts';
-import { isMap, mapList, numberOf, textOf } from './CatalogRecords';
+import { isMap, mapList, numberOf } from './CatalogRecords';
 import { MenuClock, wallToDate } from './MenuClock';
+import { shownText } from '../../../utils/shownText';
 
 export const ORDER_ADDRESS_KEY = 'order_address';
 
@@ -49,7 +50,7 @@ function present(value: unknown): boolean {
 export function addressTitle(address: Record<string, any>): string | undefined {
   if (!isMap(address) || Object.keys(address).length === 0) return undefined;
   for (const key of ['nameMn', 'addressNameMn', 'name']) {
-    const text = textOf(address[key]);
+    const text = shownText(address[key]);
     if (present(address[key]) && text !== '') return text;
   }
   return '';
@@ -128,7 +129,7 @@ export class HomeController extends Controller {
       const menuIds: string[] = [];
       for (const section of mapList(this.state.homeData.items)) {
         if (section.itemType !== 'menu') continue;
-        for (const menu of mapList(section.content)) menuIds.push(textOf(menu._id));
+        for (const menu of mapList(section.content)) menuIds.push(shownText(menu._id));
       }
       if (menuIds.length === 0) return;
       const serverNow = WallClock.parse(this.state.homeData.currentTime) ?? WallClock.fromDate(new Date(), 'local');

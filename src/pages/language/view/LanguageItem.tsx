@@ -1,7 +1,6 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import { LanguageController } from '../logic/LanguageController';
@@ -13,8 +12,7 @@ const items: Record<string, { label: string; flag: string }> = {
 
 /** One half of the language box: its flag and name, filled green when it is the chosen language. */
 export const LanguageItem = observer(function LanguageItem({ code }: { code: string }) {
-  const controller = useController(LanguageController, () => new LanguageController());
-  if (!controller) return null;
+  const [controller] = useState(() => LanguageController.shared());
   const selected = controller.state.language === code;
   const item = items[code] ?? { label: code, flag: '' };
   return (

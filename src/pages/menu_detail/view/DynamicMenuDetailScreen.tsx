@@ -7,9 +7,10 @@ import { FoodCart } from '../../../component/FoodCart';
 import { useFind } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
-import { mapList, textOf } from '../../home/logic/CatalogRecords';
+import { mapList } from '../../home/logic/CatalogRecords';
 import { NetworkImage } from '../../dynamic/view/NetworkImage';
 import { DynamicMenuDetailController } from '../logic/DynamicMenuDetailController';
+import { shownText } from '../../../utils/shownText';
 
 /** One menu: cover, logo and title over a two-column grid of its dishes. */
 export const DynamicMenuDetailScreen = observer(function DynamicMenuDetailScreen() {
@@ -45,7 +46,7 @@ export const DynamicMenuDetailScreen = observer(function DynamicMenuDetailScreen
           <NetworkImage uri={menu.image} spinner fallback={assetSource('assets/images/ic_logo_bg.png')} style={styles.logo} />
         </View>
         <Text style={[MyTheme.text(18, 600, MyColors.white), styles.title]} numberOfLines={1} testID="menu-detail-title">
-          {textOf(menu.title)}
+          {shownText(menu.title)}
         </Text>
       </View>
     </View>
@@ -55,7 +56,7 @@ export const DynamicMenuDetailScreen = observer(function DynamicMenuDetailScreen
       <FlatList
         data={dishes}
         numColumns={2}
-        keyExtractor={(item, i) => textOf(item._id) || String(i)}
+        keyExtractor={(item, i) => shownText(item._id) || String(i)}
         ListHeaderComponent={header}
         alwaysBounceVertical
         onScroll={(e) => setCollapsed(e.nativeEvent.contentOffset.y > height * 0.35 - 40 - insets.top)}
@@ -84,7 +85,7 @@ export const DynamicMenuDetailScreen = observer(function DynamicMenuDetailScreen
         <View style={[styles.pinned, { paddingTop: insets.top, height: 40 + insets.top }]} testID="menu-detail-pinned">
           <AppBarBackButton />
           <Text style={[MyTheme.text(15, 600), styles.pinnedTitle]} numberOfLines={1}>
-            {textOf(menu.title)}
+            {shownText(menu.title)}
           </Text>
         </View>
       ) : null}

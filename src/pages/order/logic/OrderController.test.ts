@@ -15,6 +15,7 @@ import { CartService } from '../../../core/logic/CartService';
 import { CoreService } from '../../../core/logic/CoreService';
 import { Registry, Router } from '../../../kit';
 import { MyClient } from '../../../service/MyClient';
+import { DeliveryPoint } from '../../../utils/DeliveryPoint';
 import { giftCardAmount, OrderController, orderAddressBody, orderRequest } from './OrderController';
 
 const send = jest.spyOn(MyClient, 'sendHttpRequest');
@@ -143,6 +144,16 @@ describe('createOrder', () => {
     expect(send).toHaveBeenCalledTimes(1);
     controller.setAddress({ _id: 'a2' });
     expect(controller.state.order).toEqual({});
+  });
+
+  test("the placed order's delivery point is kept for its live map", async () => {
+    const controller = started({ id: 'p1', location: { lat: 47.93, lon: 106.93 } }, 'regular');
+    await flush();
+    send.mockResolvedValueOnce({ ok: true, data: { data: { _id: 'o7' } } });
+    await controller.createOrder();
+    await flush();
+    expect(DeliveryPoint.of({ _id: 'o7' })).toEqual({ latitude: 47.93, longitude: 106.93 });
+    expect(DeliveryPoint.of({ _id: 'o6' })).toBeUndefined();
   });
 
   test('a refusal keeps the form and stores nothing', async () => {

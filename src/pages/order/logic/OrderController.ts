@@ -9,7 +9,9 @@ import { MyClient } from '../../../service/MyClient';
 import { createElement } from 'react';
 import { Dialogs } from '../../../component/dialog/Dialogs';
 import { AlertUtils } from '../../../utils/AlertUtils';
+import { DeliveryPoint } from '../../../utils/DeliveryPoint';
 import { MyStorage } from '../../../utils/MyStorage';
+import { shownText } from '../../../utils/shownText';
 import { MyLoading } from '../../loading/view/MyLoading';
 import { CartController } from '../../cart/logic/CartController';
 import { ProfileController } from '../../profile/logic/ProfileController';
@@ -24,13 +26,6 @@ export function isMap(value: unknown): value is AnyMap {
 
 function isEmptyMap(value: unknown): boolean {
   return !isMap(value) || Object.keys(value).length === 0;
-}
-
-/** A field value as the text a field shows: numbers as their digits, nothing as the empty text. */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** A value sent as text; an absent value is sent as null rather than the word "null". */
@@ -190,20 +185,20 @@ export class OrderController extends Controller {
       form.doorNumber = firstPresent(address.room, details.orderDoorNumber) ?? '';
       form.addressDescription = firstPresent(address.description, details.orderAddressingDetail) ?? '';
       form.secondPhoneNumber = firstPresent(details.secondPhoneNumber) ?? '';
-      this.state.floorController = fieldText(form.addressFloor);
-      this.state.doorNumberController = fieldText(form.doorNumber);
-      this.state.addressDetailController = fieldText(form.addressDescription);
-      this.state.secondPhoneController = fieldText(form.secondPhoneNumber);
+      this.state.floorController = shownText(form.addressFloor);
+      this.state.doorNumberController = shownText(form.doorNumber);
+      this.state.addressDetailController = shownText(form.addressDescription);
+      this.state.secondPhoneController = shownText(form.secondPhoneNumber);
     });
   }
 
   setAddressingDetailsForEntity(): void {
     const address = this.coreService.orderAddress ?? {};
     const state = this.state;
-    state.floorController = fieldText(address.floorNumber);
-    state.doorNumberController = fieldText(address.room);
-    state.addressDetailController = fieldText(address.description);
-    state.secondPhoneController = fieldText(address.phoneNumber);
+    state.floorController = shownText(address.floorNumber);
+    state.doorNumberController = shownText(address.room);
+    state.addressDetailController = shownText(address.description);
+    state.secondPhoneController = shownText(address.phoneNumber);
     state.form.addressFloor = state.floorController;
     state.form.doorNumber = state.doorNumberController;
     state.form.addressDescription = state.addressDetailController;
@@ -274,7 +269,8 @@ export class OrderController extends Controller {
     const state = this.state;
     if (!isEmptyMap(state.order)) return { ok: true, data: { data: state.order } };
     runInAction(() => (state.isLoading = true));
-    const body = orderRequest(state.menu, this._getOrderAddressBody(), state.ebarimt, state.giftCard);
+    const address = this._getOrderAddressBody();
+    const body = orderRequest(state.menu, address, state.ebarimt, state.giftCard);
     const result = await MyClient.sendHttpRequest('v1/app/api/orders', { method: Method.post, body });
     runInAction(() => (state.isLoading = false));
     if (this.closed) return result;
@@ -283,6 +279,8 @@ export class OrderController extends Controller {
       if (!isMap(data)) return { ok: false, data: result.data };
       runInAction(() => (state.order = data));
       this.saveAddressDetails();
+      // The live map of this order shows the customer there.
+      DeliveryPoint.remember(data._id, address.location).catch(() => undefined);
       await wait(250);
       state.scrollController.current?.scrollToEnd({ animated: true });
     }

@@ -14,7 +14,9 @@ import { CartUtils } from '../../cart/logic/CartUtils';
 import { EbarimtPages } from '../../ebarimt/suite/EbarimtPages';
 import { PaymentButton } from '../../payment_component/view/PaymentButton';
 import { WalletPages } from '../../wallet/suite/WalletPages';
-import { fieldText, giftCardAmount, isMap, OrderController } from '../logic/OrderController';
+import { giftCardAmount, isMap, OrderController } from '../logic/OrderController';
+import { amountOf, countText } from '../../../utils/formatters';
+import { shownText } from '../../../utils/shownText';
 
 type AnyMap = Record<string, any>;
 
@@ -50,7 +52,7 @@ export const OrderScreen = observer(function OrderScreen() {
         <AddressBox controller={controller} />
         <OrderFields controller={controller} />
         <ChoiceRows controller={controller} />
-        {hasOrder ? <OrderBenefit point={Number(state.order.benefits?.amount) || 0} /> : null}
+        {hasOrder ? <OrderBenefit point={amountOf(state.order.benefits?.amount) ?? 0} /> : null}
         {hasOrder ? <PaymentSummary order={state.order} /> : null}
       </ScrollView>
       <View style={styles.bottom}>{hasOrder ? <PaymentButton /> : <OrderCreateOrderButton controller={controller} />}</View>
@@ -66,7 +68,7 @@ const AddressBox = observer(function AddressBox({ controller }: { controller: Or
       <Text style={styles.label}>{tr('address')}</Text>
       <View style={[styles.box, controller.state.isAddressValid ? null : styles.boxError]}>
         <Text style={styles.boxTitle}>{empty ? tr('choose_address') : addressTitle(address)}</Text>
-        <Text style={styles.boxSub}>{empty ? '~' : fieldText(address.description) || fieldText(address.lunchOffice?.name) || '~'}</Text>
+        <Text style={styles.boxSub}>{empty ? '~' : shownText(address.description) || shownText(address.lunchOffice?.name) || '~'}</Text>
       </View>
       {controller.state.isAddressValid ? null : <Text style={styles.error}>{tr('address_error')}</Text>}
     </Pressable>
@@ -111,12 +113,13 @@ const ChoiceRows = observer(function ChoiceRows({ controller }: { controller: Or
   const slot = state.menu.selectedTime;
   const ebarimt = state.ebarimt;
   const card = state.giftCard;
+  const cardAmount = Object.keys(card).length > 0 ? CartUtils.formatCurrency(giftCardAmount(card)) : '';
   return (
     <View>
       {isMap(slot) && Object.keys(slot).length > 0 ? (
         <View style={styles.choice} testID="order-slot">
           <Text style={styles.choiceTitle}>{tr('order_delivery_time')}</Text>
-          <Text style={styles.choiceValue}>{fieldText(slot.delivery)}</Text>
+          <Text style={styles.choiceValue}>{shownText(slot.delivery)}</Text>
         </View>
       ) : null}
       <Pressable
@@ -130,7 +133,7 @@ const ChoiceRows = observer(function ChoiceRows({ controller }: { controller: Or
         }
       >
         <Text style={styles.choiceTitle}>{tr('choose_ebarimt')}</Text>
-        <Text style={styles.choiceValue}>{fieldText(ebarimt.name) || fieldText(ebarimt.account_number)}</Text>
+        <Text style={styles.choiceValue}>{shownText(ebarimt.name) || shownText(ebarimt.account_number)}</Text>
       </Pressable>
       <Pressable
         style={styles.choice}
@@ -146,7 +149,7 @@ const ChoiceRows = observer(function ChoiceRows({ controller }: { controller: Or
         }}
       >
         <Text style={styles.choiceTitle}>{tr('choose_coupon')}</Text>
-        <Text style={styles.choiceValue}>{Object.keys(card).length > 0 ? `${CartUtils.formatCurrency(giftCardAmount(card))}₮` : ''}</Text>
+        <Text style={styles.choiceValue}>{cardAmount !== '' ? `${cardAmount}₮` : ''}</Text>
       </Pressable>
     </View>
   );
@@ -175,7 +178,7 @@ const OrderCreateOrderButton = observer(function OrderCreateOrderButton({ contro
 });
 
 function capitalized(value: unknown): string {
-  const text = fieldText(value);
+  const text = shownText(value);
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
@@ -187,14 +190,14 @@ export function openStockDialog(items: AnyMap[]): void {
         <Text style={styles.dialogSub}>{tr('order_stock_warning')}</Text>
         <ScrollView style={styles.stockList}>
           {items.map((item, index) => {
-            const remain = Number(item.remain);
+            const remain = amountOf(item.remain) ?? 0;
             return (
               <View key={index} style={styles.stockRow}>
                 <Text style={styles.stockName} numberOfLines={2}>
                   {capitalized(item.name)}
                 </Text>
                 {remain > 0 ? (
-                  <Text style={styles.stockCount}>{tr('order_stock_count', { stock: String(item.remain) })}</Text>
+                  <Text style={styles.stockCount}>{tr('order_stock_count', { stock: shownText(item.remain) })}</Text>
                 ) : (
                   <Text style={styles.stockFinished}>{tr('order_stock_finished')}</Text>
                 )}
@@ -210,19 +213,21 @@ export function openStockDialog(items: AnyMap[]): void {
   ));
 }
 
-function amountOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** A summary amount: an absent one shows 0; one that is sent but cannot be read shows no figure. */
+function summaryAmount(value: unknown): string {
+  return CartUtils.formatCurrency(value === undefined || value === null ? 0 : value);
 }
 
 function PaymentSummaryItem({ title, amount, isNegative = false }: { title: string; amount: unknown; isNegative?: boolean }) {
   const color = isNegative ? '#F04438' : '#667085';
+  const figure = summaryAmount(amount);
   return (
     <View style={styles.summaryRow}>
       <Text style={styles.summaryTitle}>{title}</Text>
       <Text style={{ ...MyTheme.text(14, 500, color) }}>
-        {isNegative ? '-' : ''}
-        {CartUtils.formatCurrency(amountOf(amount))}
-        <Text style={{ fontFamily: 'Arial', color }}>₮</Text>
+        {isNegative && figure !== '' ? '-' : ''}
+        {figure}
+        {figure !== '' ? <Text style={{ fontFamily: 'Arial', color }}>₮</Text> : null}
       </Text>
     </View>
   );
@@ -230,6 +235,7 @@ function PaymentSummaryItem({ title, amount, isNegative = false }: { title: stri
 
 const PaymentSummary = observer(function PaymentSummary({ order }: { order: AnyMap }) {
   const invoice: AnyMap = isMap(order.invoice) ? order.invoice : {};
+  const total = summaryAmount(invoice.actualAmountToBePaid);
   return (
     <View style={styles.summary} testID="payment-summary">
       <PaymentSummaryItem title={tr('order_payment')} amount={order.total} />
@@ -239,8 +245,8 @@ const PaymentSummary = observer(function PaymentSummary({ order }: { order: AnyM
       <View style={styles.summaryRow}>
         <Text style={styles.totalTitle}>{tr('total_payment')}</Text>
         <Text style={styles.total} testID="payment-total">
-          {CartUtils.formatCurrency(amountOf(invoice.actualAmountToBePaid))}
-          <Text style={{ fontFamily: 'Arial' }}>₮</Text>
+          {total}
+          {total !== '' ? <Text style={{ fontFamily: 'Arial' }}>₮</Text> : null}
         </Text>
       </View>
     </View>
@@ -254,7 +260,7 @@ function OrderBenefit({ point }: { point: number }) {
       <Text style={styles.choiceTitle}>{tr('order_benefit')}</Text>
       <View style={styles.benefitChip}>
         <Image source={assetSource('assets/icons/benefit/ic_point_icon.png')} style={styles.benefitIcon} />
-        <Text style={{ ...MyTheme.text(14, 600, MyColors.primary) }}>{tr('order_benefit_point', { point: Math.round(point) })}</Text>
+        <Text style={{ ...MyTheme.text(14, 600, MyColors.primary) }}>{tr('order_benefit_point', { point: countText(Math.round(point)) })}</Text>
       </View>
     </View>
   );

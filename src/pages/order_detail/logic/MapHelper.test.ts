@@ -1,3 +1,4 @@
+import { regionOf, type MapController } from '../../../platform/maps/types';
 import { DriverAnimator, headingOf, MapHelper, mapPoint } from './MapHelper';
 
 describe('sprites', () => {
@@ -52,10 +53,52 @@ describe('geometry', () => {
     expect(mapPoint(-95, -180)).toEqual({ latitude: -90, longitude: -180 });
   });
 
+  /** A map like the device's: a camera change lands a moment after the call, and reads see the camera of that moment. */
+  function deviceMap(options: { zoomStuckAt?: number } = {}) {
+    let camera = { target: a, zoom: 16, tilt: 45, bearing: 0 };
+    const log: string[] = [];
+    const land = (next: typeof camera, kind: string) =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          camera = next;
+          log.push(`${kind} ${next.zoom.toFixed(1)}`);
+          resolve();
+        }, 5),
+      );
+    const controller: MapController = {
+      animateCamera: (next) => land(next, 'animate'),
+      moveCamera: (next) => land(next, 'move'),
+      getVisibleRegion: async () => {
+        log.push(`region at ${camera.zoom.toFixed(1)}`);
+        // A phone-sized map less its 120 px of bottom padding.
+        return regionOf(camera, 390, 580);
+      },
+      getZoomLevel: async () => options.zoomStuckAt ?? camera.zoom,
+    };
+    return { controller, log, camera: () => camera };
+  }
+
+  test('zoom to fit: centred at 17, zoomed out without animation until both show, each read after the move before it', async () => {
+    const far = { latitude: 47.935, longitude: 106.93 };
+    const map = deviceMap();
+    await MapHelper.boundCamera(a, far, map.controller);
+    expect(map.log.slice(0, 4)).toEqual(['animate 17.0', 'region at 17.0', 'move 16.9', 'region at 16.9']);
+    expect(map.log.filter((l) => l.startsWith('animate'))).toHaveLength(1);
+    const final = map.camera();
+    const fitted = final.zoom + 0.5;
+    expect(map.log[map.log.length - 2]).toBe(`region at ${fitted.toFixed(1)}`);
+    const region = regionOf({ ...final, zoom: fitted }, 390, 580);
+    for (const p of [a, far]) {
+      expect(p.latitude).toBeGreaterThanOrEqual(region.southwest.latitude);
+      expect(p.latitude).toBeLessThanOrEqual(region.northeast.latitude);
+    }
+    expect(final).toMatchObject({ target: { latitude: (a.latitude + far.latitude) / 2 }, tilt: 0, bearing: 0 });
+  });
+
   test('zoom to fit stops when the zoom no longer falls', async () => {
-    const camera = { animateCamera: jest.fn(async () => undefined), getVisibleRegion: jest.fn(async () => ({ northeast: a, southwest: a })), getZoomLevel: jest.fn(async () => 10) };
-    await MapHelper.boundCamera(a, b, camera);
-    expect(camera.getZoomLevel).toHaveBeenCalledTimes(2);
+    const map = deviceMap({ zoomStuckAt: 10 });
+    await MapHelper.boundCamera(a, { latitude: 10, longitude: 10 }, map.controller);
+    expect(map.log.filter((l) => l.startsWith('region'))).toHaveLength(2);
   });
 });
 

@@ -67,7 +67,10 @@ export class MapHelper {
     return BasicUtils.getBytesFromAsset(MapHelper.spritePath(heading), 120);
   }
 
-  /** Centres the camera between two points and zooms out until both are visible. */
+  /**
+   * Centres the camera between two points and zooms out until both are visible. The zoom steps move the
+   * camera without animation and each read follows the move before it, so no read sees a camera mid-way.
+   */
   static async boundCamera(customer: LatLng, driver: LatLng, controller: MapController, isActive: () => boolean = () => true): Promise<void> {
     const middle = mapPoint((customer.latitude + driver.latitude) / 2, (customer.longitude + driver.longitude) / 2);
     await controller.animateCamera({ target: middle, zoom: 17, tilt: 45, bearing: 0 });
@@ -75,13 +78,13 @@ export class MapHelper {
     for (let step = 0; step < MAX_FIT_STEPS && isActive(); step += 1) {
       const region = await controller.getVisibleRegion();
       const zoom = await controller.getZoomLevel();
-      if (!region || zoom === undefined || !(zoom < last)) return;
+      if (!region || zoom === undefined || !(zoom < last) || !isActive()) return;
       last = zoom;
       if (contains(region, customer) && contains(region, driver)) {
-        await controller.animateCamera({ target: middle, zoom: zoom - 0.5, tilt: 0, bearing: 0 });
+        await controller.moveCamera({ target: middle, zoom: zoom - 0.5, tilt: 0, bearing: 0 });
         return;
       }
-      await controller.animateCamera({ target: middle, zoom: zoom - 0.1, tilt: 0, bearing: 0 });
+      await controller.moveCamera({ target: middle, zoom: zoom - 0.1, tilt: 0, bearing: 0 });
     }
   }
 }

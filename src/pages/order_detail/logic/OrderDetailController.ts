@@ -5,6 +5,7 @@ import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
+import { shownText } from '../../../utils/shownText';
 import { Dialogs } from '../../../component/dialog/Dialogs';
 import { MyLoading } from '../../loading/view/MyLoading';
 import { OrderListController } from '../../order_list/logic/OrderListController';
@@ -20,9 +21,6 @@ function isMap(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function idText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -70,7 +68,7 @@ export class OrderDetailController extends Controller {
 
   /** The loaded order's "_id"; every request after the first load uses it. */
   get loadedId(): string {
-    return idText(this.state.orderDetail._id);
+    return shownText(this.state.orderDetail._id);
   }
 
   async getOrderDetail(): Promise<ApiResult> {

@@ -1,3 +1,5 @@
+import { shownText } from '../../../utils/shownText';
+
 /**
  * The order as the server sends it: a plain map read by key where it is used.
  * Keys the app reads: "_id", "orderNumber", "state", "total", "deliveryPrice", "grandTotal", "invoice",
@@ -164,7 +166,7 @@ const CARD_STATUS: Record<string, readonly [string, string]> = {
 
 /** Label key and colour of an order card; `prefix` is "order_list" or "order_history". */
 export function cardStatusInfo(state: unknown, prefix: 'order_list' | 'order_history'): CardStatusInfo {
-  const text = state == null ? '' : String(state);
+  const text = shownText(state);
   const known = Object.prototype.hasOwnProperty.call(CARD_STATUS, text) ? CARD_STATUS[text] : undefined;
   if (!known) return { rawLabel: text, color: '#000000' };
   return { labelKey: `${prefix}_cart_${known[0]}`, rawLabel: text, color: known[1] };
@@ -172,7 +174,7 @@ export function cardStatusInfo(state: unknown, prefix: 'order_list' | 'order_his
 
 /** The short number of "orderNumber": the part after its last "-", the whole text when it holds none. */
 export function shortOrderNumber(orderNumber: unknown): string {
-  const text = orderNumber == null ? '' : String(orderNumber);
+  const text = shownText(orderNumber);
   const at = text.lastIndexOf('-');
   return at < 0 ? text : text.slice(at + 1);
 }

@@ -1,27 +1,24 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { runInAction } from 'mobx';
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
-import { routePath } from '../../../kit';
+import { Registry, routePath } from '../../../kit';
 import { MyMapView, type CameraPosition, type LatLng, type MapController, type MapMarker } from '../../../platform/maps';
 import { MyClient } from '../../../service/MyClient';
 import { BasicUtils, type MarkerBitmap } from '../../../utils/BasicUtils';
-import { MyStorage } from '../../../utils/MyStorage';
+import { DeliveryPoint } from '../../../utils/DeliveryPoint';
+import { OrderDetailController } from '../logic/OrderDetailController';
 import { DriverAnimator, MapHelper, mapPoint, type DriverMarker } from '../logic/MapHelper';
 import { isMap } from './OrderDetailParts';
 
 const POLL_MS = 10_000;
+/** The panels over the map's lower edge; the camera centres, and fits, above them. */
+const MAP_PADDING = { bottom: 120 };
 const INITIAL_CAMERA: CameraPosition = { target: { latitude: 47.920728, longitude: 106.917309 }, zoom: 16, tilt: 45, bearing: 0 };
 
-function storedNumber(key: string): number | undefined {
-  const value: unknown = MyStorage.getData(key);
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** The customer point stored on the device, when both halves are numbers. */
-export function storedCustomerPoint(): LatLng | undefined {
-  const lat = storedNumber('addressLat');
-  const lon = storedNumber('addressLon');
-  return lat === undefined || lon === undefined ? undefined : mapPoint(lat, lon);
+/** The customer's point for the order shown: the order's delivery point, when it is known. */
+export function customerPointOf(order: Record<string, unknown>): LatLng | undefined {
+  const point = DeliveryPoint.of(order);
+  return point ? mapPoint(point.latitude, point.longitude) : undefined;
 }
 
 /** The driver's position of a tracking answer; undefined when it holds none. */
@@ -48,11 +45,16 @@ export function MyMapWidget({ driverId }: { driverId: string }) {
     return { promise, resolve };
   });
 
+  // The page's controller, looked up once: the map reads its order and writes its camera moves there.
+  const [detail] = useState(() => Registry.maybeFind(OrderDetailController));
+
   useEffect(() => {
     let active = true;
-    const customerPoint = storedCustomerPoint();
+    const customerPoint = customerPointOf(detail?.state.orderDetail ?? {});
     const camera = (point: LatLng) => {
-      void mapReady.promise.then((c) => (active ? c.animateCamera({ target: point, zoom: 16, tilt: 45, bearing: 0 }) : undefined));
+      void mapReady.promise
+        .then((c) => (active ? c.animateCamera({ target: point, zoom: 16, tilt: 45, bearing: 0 }) : undefined))
+        .catch(() => undefined);
     };
     let spriteSeq = 0;
     const animator = new DriverAnimator(
@@ -67,7 +69,9 @@ export function MyMapWidget({ driverId }: { driverId: string }) {
       camera,
       (point) => {
         if (!customerPoint) return;
-        void mapReady.promise.then((c) => (active ? MapHelper.boundCamera(customerPoint, point, c, () => active) : undefined));
+        void mapReady.promise
+          .then((c) => (active ? MapHelper.boundCamera(customerPoint, point, c, () => active) : undefined))
+          .catch(() => undefined);
       },
     );
     const getDriverLocation = async () => {
@@ -88,7 +92,14 @@ export function MyMapWidget({ driverId }: { driverId: string }) {
       clearInterval(timer);
       animator.dispose();
     };
-  }, [driverId, mapReady]);
+  }, [driverId, mapReady, detail]);
+
+  // The page keeps the map's last camera move and the camera where it last stopped.
+  const lastCamera = useRef<CameraPosition | undefined>(undefined);
+  const recordMove = (kind: 'move' | 'idle', camera: CameraPosition | undefined) => {
+    if (!detail || !camera) return;
+    runInAction(() => (detail.state.mapMoves = { ...detail.state.mapMoves, [kind]: { ...camera, target: { ...camera.target } } }));
+  };
 
   const markers: MapMarker[] = [];
   if (driver?.bitmap) markers.push({ id: 'driver', position: driver.marker.position, view: <Sprite bitmap={driver.bitmap} testID={`driver-sprite-${MapHelper.spriteNumber(driver.marker.angle)}`} /> });
@@ -99,6 +110,12 @@ export function MyMapWidget({ driverId }: { driverId: string }) {
       <MyMapView
         initialCamera={INITIAL_CAMERA}
         onMapCreated={mapReady.resolve}
+        onCameraMove={(c) => {
+          lastCamera.current = c;
+          recordMove('move', c);
+        }}
+        onCameraIdle={() => recordMove('idle', lastCamera.current)}
+        padding={MAP_PADDING}
         scrollGestures={false}
         zoomGestures={false}
         rotateGestures={false}

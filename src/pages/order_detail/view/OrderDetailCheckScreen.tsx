@@ -2,15 +2,16 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import QRCode from 'react-native-qrcode-svg';
 import { tr, useFind, useRouteKey, useRouteParams } from '../../../kit';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { AppButton } from '../../../component/AppButton';
 import { MyAppBar } from '../../../component/MyAppBar';
+import { QrCode } from '../../../component/QrCode';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { assetSource } from '../../../utils/Assets';
 import { FaGlyph } from '../../../utils/FaIcon';
+import { shownText } from '../../../utils/shownText';
 import { MyLoading } from '../../loading/view/MyLoading';
 import { OrderDetailController } from '../logic/OrderDetailController';
 import { OrderStatus, shortOrderNumber, statusDisplayOf } from '../state/OrderRecords';
@@ -21,7 +22,6 @@ import {
   OrderDescriptionSection,
   OrderDetailEbarimtSection,
   StatusProgressSection,
-  textOf,
 } from './OrderDetailParts';
 import { MyMapWidget } from './MyMapWidget';
 
@@ -61,6 +61,7 @@ export const OrderDetailScreen = observer(function OrderDetailScreen() {
   const order = state.orderDetail;
   const completed = state.status === OrderStatus.completed || state.status === OrderStatus.delivered;
   const showReceipt = completed && isMap(order.ebarimt);
+  const shortNumber = shortOrderNumber(order.orderNumber);
   return (
     <View style={styles.page}>
       <MyAppBar
@@ -68,7 +69,9 @@ export const OrderDetailScreen = observer(function OrderDetailScreen() {
         title={
           <View style={styles.title}>
             <Text style={MyTheme.text(14, 600)}>{tr('order_detail_number')}</Text>
-            <Text style={MyTheme.text(13, 400, '#667085')} testID="order-detail-number">{`(${shortOrderNumber(order.orderNumber)})`}</Text>
+            <Text style={MyTheme.text(13, 400, '#667085')} testID="order-detail-number">
+              {shortNumber !== '' ? `(${shortNumber})` : ''}
+            </Text>
           </View>
         }
         actions={
@@ -101,7 +104,7 @@ export const OrderDetailDeliveryScreen = observer(function OrderDetailDeliverySc
   const insets = useSafeAreaInsets();
   const delivery = isMap(state.orderDetail.delivery) ? state.orderDetail.delivery : {};
   const driver = isMap(delivery.driver) ? delivery.driver : undefined;
-  const driverId = driver ? textOf(driver._id) : '';
+  const driverId = driver ? shownText(driver._id) : '';
   return (
     <View style={styles.page} testID="order-delivery-screen">
       <View style={styles.mapArea}>
@@ -131,22 +134,22 @@ export const OrderDetailDriverSection = observer(function OrderDetailDriverSecti
   const order = state.orderDetail;
   const delivery = isMap(order.delivery) ? order.delivery : {};
   const driver = isMap(delivery.driver) ? delivery.driver : undefined;
-  const image = driver ? textOf(driver.image) : '';
+  const image = driver ? shownText(driver.image) : '';
   const vehicle = driver && isMap(driver.vehicle) ? driver.vehicle : undefined;
   const openCodes = () =>
     void AlertUtils.showQrDialog(
-      textOf(delivery.bundleCode),
-      textOf(delivery.unloadCode),
+      shownText(delivery.bundleCode),
+      shownText(delivery.unloadCode),
       (dialog) => dialog.close(),
       shortOrderNumber(order.orderNumber),
-      <QRCode value={textOf(delivery.unloadCode) || ' '} size={230} />,
+      <QrCode value={delivery.unloadCode} size={230} testID="pickup-qr" />,
     );
   return (
     <View style={styles.driverPanel} testID="order-driver">
       <View style={styles.row}>
         {image === '' ? <View style={styles.photo} /> : <NetImage uri={`${image}?size=w50`} size={55} radius={10} />}
         <Text style={[MyTheme.text(15, 700), styles.flex]} testID="driver-name">
-          {driver ? textOf(driver.name) : 'Жолооч'}
+          {driver ? shownText(driver.name) : 'Жолооч'}
         </Text>
         <AppButton style={styles.roundButton}>
           <FaGlyph glyph={0xf0e0} size={16} color="#344054" />
@@ -158,9 +161,9 @@ export const OrderDetailDriverSection = observer(function OrderDetailDriverSecti
       <View style={styles.divider} />
       {vehicle ? (
         <DriverNumberPlate
-          info={textOf(vehicle.info) || 'Prius'}
-          number={textOf(vehicle.number) || '0000 ---'}
-          color={textOf(vehicle.color) || 'Хар'}
+          info={shownText(vehicle.info) || 'Prius'}
+          number={shownText(vehicle.number) || '0000 ---'}
+          color={shownText(vehicle.color) || 'Хар'}
         />
       ) : (
         <DriverNumberPlate info="Aqua" number="0000 ---" color="Цагаан" />

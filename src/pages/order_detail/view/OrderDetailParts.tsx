@@ -1,14 +1,16 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import QRCode from 'react-native-qrcode-svg';
 import { Router, routePath, tr, useFind } from '../../../kit';
 import { AppSettings } from '../../../flavor/AppSettings';
 import { copyText } from '../../../platform/clipboard';
+import { QrCode } from '../../../component/QrCode';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { FaGlyph } from '../../../utils/FaIcon';
+import { countText } from '../../../utils/formatters';
+import { shownText } from '../../../utils/shownText';
 import { CartUtils } from '../../cart/logic/CartUtils';
 import { PaymentButton } from '../../payment_component';
 import { OrderDetailController } from '../logic/OrderDetailController';
@@ -21,13 +23,9 @@ export function isMap(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The receipt amount as a whole number; 0 when it holds none. */
 export function wholeAmount(value: unknown): number {
-  const text = textOf(value).trim();
+  const text = shownText(value).trim();
   return /^-?\d+$/.test(text) ? Number(text) : 0;
 }
 
@@ -109,11 +107,12 @@ export const OrderDescriptionSection = observer(function OrderDescriptionSection
   const order = state.orderDetail;
   const [open, setOpen] = useState(false);
   const branch = isMap(order.branch) ? order.branch : {};
-  const logo = textOf(branch.logo);
+  const logo = shownText(branch.logo);
   const lines: Record<string, any>[] = Array.isArray(order.items) ? order.items.filter(isMap) : [];
   const reviews = order.reviews;
   const showReview = state.status === OrderStatus.completed && isMap(reviews) && reviews.isReviewed === false;
   const showPay = state.status === OrderStatus.pending && isMap(order.invoice);
+  const grandTotal = CartUtils.formatCurrency(order.grandTotal);
   return (
     <View style={styles.card} testID="order-description">
       <View style={styles.row}>
@@ -123,7 +122,7 @@ export const OrderDescriptionSection = observer(function OrderDescriptionSection
           <NetImage uri={`${logo}?size=w24`} size={24} radius={4} />
         )}
         <Text style={[MyTheme.text(14, 700), styles.flex]} numberOfLines={2} ellipsizeMode="tail">
-          {textOf(branch.name)}
+          {shownText(branch.name)}
         </Text>
         <Pressable
           style={styles.callButton}
@@ -139,8 +138,8 @@ export const OrderDescriptionSection = observer(function OrderDescriptionSection
         <Text style={[MyTheme.text(14, 600), styles.flex]}>{tr('order_detail_order')}</Text>
         <Text style={MyTheme.text(13, 400, '#667085')}>{`${tr('order_detail_amount')} `}</Text>
         <Text style={MyTheme.text(14, 700)} testID="order-grand-total">
-          {CartUtils.formatCurrency(order.grandTotal)}
-          <Text style={MyTheme.currencySign(14)}>₮</Text>
+          {grandTotal}
+          {grandTotal !== '' ? <Text style={MyTheme.currencySign(14)}>₮</Text> : null}
         </Text>
         <FaGlyph glyph={open ? 0xf077 : 0xf078} variant="solid" size={12} color="#667085" />
       </Pressable>
@@ -148,8 +147,8 @@ export const OrderDescriptionSection = observer(function OrderDescriptionSection
         <View style={styles.lines} testID="order-lines">
           {lines.map((line, index) => (
             <View key={index} style={styles.row}>
-              <Text style={MyTheme.text(14, 700)}>{`${textOf(line.qty)}x`}</Text>
-              <Text style={[MyTheme.text(14), styles.flex]}>{isMap(line.item) ? textOf(line.item.name) : ''}</Text>
+              <Text style={MyTheme.text(14, 700)}>{countText(line.qty) !== '' ? `${countText(line.qty)}x` : ''}</Text>
+              <Text style={[MyTheme.text(14), styles.flex]}>{isMap(line.item) ? shownText(line.item.name) : ''}</Text>
             </View>
           ))}
           {showReview ? (
@@ -158,7 +157,7 @@ export const OrderDescriptionSection = observer(function OrderDescriptionSection
               accessibilityRole="button"
               testID="order-review"
               onPress={() =>
-                void Router.toNamed(routePath('/reviewScreen', textOf(order._id) || state.orderId), {
+                void Router.toNamed(routePath('/reviewScreen', shownText(order._id) || state.orderId), {
                   arguments: { items: order.items, branch: order.branch, reviews: order.reviews },
                 })
               }
@@ -178,18 +177,19 @@ export const OrderDetailEbarimtSection = observer(function OrderDetailEbarimtSec
   const { state } = useFind(OrderDetailController);
   const ebarimt = isMap(state.orderDetail.ebarimt) ? state.orderDetail.ebarimt : {};
   const [snack, setSnack] = useState(false);
-  const lottery = textOf(ebarimt.lottery);
+  const lottery = shownText(ebarimt.lottery);
   const copyData = async (text: string) => {
     await copyText(text).catch(() => undefined);
     setSnack(true);
     setTimeout(() => setSnack(false), 1200);
   };
-  const qrData = textOf(ebarimt.qrData);
   return (
     <View style={styles.card} testID="order-ebarimt">
       <Text style={MyTheme.text(15, 700)}>{tr('order_detail_payment_receipt')}</Text>
       {BasicUtils.tugrugString(wholeAmount(ebarimt.amount), 18, { testID: 'ebarimt-amount' })}
-      <View style={styles.qr}>{qrData !== '' ? <QRCode value={qrData} size={210} /> : null}</View>
+      <View style={styles.qr}>
+        <QrCode value={ebarimt.qrData} size={210} testID="ebarimt-qr" />
+      </View>
       <View style={styles.row}>
         <View style={styles.flex}>
           <Text style={MyTheme.text(12, 400, '#667085')}>{tr('order_detail_ebarimt_type')}</Text>

@@ -4,6 +4,8 @@ import { Router, routePath, tr } from '../../../kit';
 import { FaGlyph } from '../../../utils/FaIcon';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
+import { countSumText, countText } from '../../../utils/formatters';
+import { shownText } from '../../../utils/shownText';
 import { cardStatusInfo, shortOrderNumber, type OrderData } from '../../order_detail/state/OrderRecords';
 
 export type OrderKeyPrefix = 'order_list' | 'order_history';
@@ -29,19 +31,14 @@ function linesOf(order: OrderData): Record<string, any>[] {
   return Array.isArray(order?.items) ? order.items.filter((line: unknown) => line !== null && typeof line === 'object') : [];
 }
 
-function qtyOf(line: Record<string, any>): number {
-  const q = Number(line.qty);
-  return Number.isFinite(q) ? q : 0;
-}
-
 export function OrderCartView({ order, keyPrefix }: { order: OrderData; keyPrefix: OrderKeyPrefix }) {
   const card = new OrderCart(order, keyPrefix);
   card.setStatusInfo();
   const k = (suffix: string) => tr(`${keyPrefix}_${suffix}`);
   const lines = linesOf(order);
-  const portions = lines.reduce((sum, line) => sum + qtyOf(line), 0);
-  const id = order?._id == null ? '' : String(order._id);
-  const address = order?.address?.name;
+  const portions = countSumText(lines.map((line) => line.qty));
+  const id = shownText(order?._id);
+  const address = shownText(order?.address?.name);
   return (
     <Pressable
       style={styles.card}
@@ -70,7 +67,7 @@ export function OrderCartView({ order, keyPrefix }: { order: OrderData; keyPrefi
         <View style={styles.flex}>
           <Text style={MyTheme.text(12, 400, MyColors.hint)}>{k('destination_address')}</Text>
           <Text style={MyTheme.text(14, 700)} numberOfLines={2}>
-            {address == null ? '' : String(address)}
+            {address}
           </Text>
         </View>
       </View>
@@ -79,8 +76,8 @@ export function OrderCartView({ order, keyPrefix }: { order: OrderData; keyPrefi
         <Text style={MyTheme.text(14, 700)}>{k('food_ordered')}</Text>
         {lines.map((line, i) => (
           <Text key={i}>
-            <Text style={MyTheme.text(14, 700)}>{`${qtyOf(line)}x `}</Text>
-            <Text style={MyTheme.text(14, 400)}>{line.name == null ? '' : String(line.name)}</Text>
+            <Text style={MyTheme.text(14, 700)}>{countText(line.qty) !== '' ? `${countText(line.qty)}x ` : ''}</Text>
+            <Text style={MyTheme.text(14, 400)}>{shownText(line.name)}</Text>
           </Text>
         ))}
         <Text style={MyTheme.text(13, 400, MyColors.secondary)} testID={`order-summary-${id}`}>
@@ -160,7 +157,7 @@ export function OrderListBody({
   return (
     <ScrollView contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
       {orders.map((order, i) => (
-        <OrderCartView key={String(order?._id ?? i)} order={order} keyPrefix={keyPrefix} />
+        <OrderCartView key={shownText(order?._id) || i} order={order} keyPrefix={keyPrefix} />
       ))}
     </ScrollView>
   );

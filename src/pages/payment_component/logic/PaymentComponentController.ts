@@ -8,6 +8,7 @@ import { MyStorage } from '../../../utils/MyStorage';
 import { OrderController } from '../../order/logic/OrderController';
 import { PaymentComponentState, type PaymentMethodData } from '../state/PaymentComponentState';
 import { PaymentComponentTexts } from '../suite/PaymentComponentTexts';
+import { shownText } from '../../../utils/shownText';
 
 type AnyMap = Record<string, any>;
 
@@ -20,10 +21,6 @@ function isMap(value: unknown): value is AnyMap {
 
 function isEmpty(value: unknown): boolean {
   return !isMap(value) || Object.keys(value).length === 0;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -83,7 +80,7 @@ export class PaymentComponentController extends Controller {
 
   async _getAvailableMethods(): Promise<string[]> {
     await this.paymentMethods();
-    return this.state.methods.filter((method) => method.app === true).map((method) => text(method.method));
+    return this.state.methods.filter((method) => method.app === true).map((method) => shownText(method.method));
   }
 
   /** The payment service's answer for this order's invoice and a method, kept per method except "cover". */
@@ -92,8 +89,8 @@ export class PaymentComponentController extends Controller {
     const kept = state.invoices[code];
     if (kept !== undefined && code !== COVER) return { ok: true, data: kept };
     const invoice: unknown = state.order.invoice;
-    const number = isMap(invoice) ? text(invoice.invoiceNumber) : '';
-    const token = isMap(invoice) ? text(invoice.paymentToken) : '';
+    const number = isMap(invoice) ? shownText(invoice.invoiceNumber) : '';
+    const token = isMap(invoice) ? shownText(invoice.paymentToken) : '';
     // Without an invoice there is nothing to pay and no token to send.
     if (number === '' || token === '') return { ok: false, data: {} };
     this.setLoading(true);
@@ -121,7 +118,7 @@ export class PaymentComponentController extends Controller {
     const state = this.state;
     this.setLoading(true);
     const stored: unknown = MyStorage.getData('paymentMethod');
-    const code = isMap(stored) ? text(stored.method) : '';
+    const code = isMap(stored) ? shownText(stored.method) : '';
     const available = await this._getAvailableMethods();
     if (code === '' || !available.includes(code)) {
       this.setLoading(false);

@@ -13,6 +13,7 @@ import { MyLoading } from '../../loading/view/MyLoading';
 import { OrderController } from '../../order/logic/OrderController';
 import { PaymentComponentController } from '../logic/PaymentComponentController';
 import type { PaymentMethodData, QpayBank } from '../state/PaymentComponentState';
+import { shownText } from '../../../utils/shownText';
 
 const BRAND = '#33B567';
 
@@ -20,10 +21,6 @@ type AnyMap = Record<string, any>;
 
 function isMap(value: unknown): value is AnyMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function label(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** The list icon of a method without a logo. */
@@ -61,7 +58,7 @@ export const PaymentButton = observer(function PaymentButton() {
   const bank = isMap(method.data) ? method.data : {};
   const isQpay = method.method === 'qpay-merchant';
   const chipLogo = isQpay ? logoSource(bank.logo, 'qpay-merchant') : logoSource(method.logo, method.method);
-  const chipText = isQpay ? label(bank.description) || label(bank.name) : label(method.name);
+  const chipText = isQpay ? shownText(bank.description) || shownText(bank.name) : shownText(method.name);
 
   return (
     <View style={styles.row}>
@@ -111,8 +108,8 @@ async function onPay(controller: PaymentComponentController): Promise<void> {
     }
   }
   const info = state.deeplinkInfo;
-  const link = label(info.deeplink);
-  if (link !== '') await BasicUtils.openUrl(link, { storeUrl: BasicUtils.getStoreUrl(label(info.name)) });
+  const link = shownText(info.deeplink);
+  if (link !== '') await BasicUtils.openUrl(link, { storeUrl: BasicUtils.getStoreUrl(shownText(info.name)) });
 }
 
 /** The method sheet: every method of the list, in the server's order. */
@@ -127,7 +124,7 @@ export async function openPaymentBottomSheet(controller: PaymentComponentControl
               <Image source={logoSource(method.logo, method.method)} style={styles.tileLogo} />
             </View>
             <Text style={styles.methodName} numberOfLines={2}>
-              {label(method.name)}
+              {shownText(method.name)}
             </Text>
           </Pressable>
         ))}
@@ -140,7 +137,7 @@ export async function openPaymentBottomSheet(controller: PaymentComponentControl
 async function onMethodTap(controller: PaymentComponentController, sheet: DialogHandle, method: PaymentMethodData): Promise<void> {
   sheet.close();
   const loading = Dialogs.open(() => <MyLoading />, { dismissOnTapOutside: false, dismissOnBack: false });
-  const code = label(method.method).toLowerCase();
+  const code = shownText(method.method).toLowerCase();
   const result = await controller.generateInvoice(code);
   loading.close();
   if (!result.ok || !isMap(result.data)) {
@@ -168,7 +165,7 @@ function openBankSheet(controller: PaymentComponentController): void {
             >
               <Image source={logoSource(bank.logo, 'qpay-merchant')} style={styles.bankLogo} />
               <Text style={styles.bankText} numberOfLines={2}>
-                {label(bank.description) || label(bank.name)}
+                {shownText(bank.description) || shownText(bank.name)}
               </Text>
             </Pressable>
           ))}

@@ -36,6 +36,8 @@ describe('the summary marks', () => {
     ['1000', ['0', '250', '500', '750', '1000']],
     ['12.5', ['0', '0', '0', '0', '12.5']],
     [undefined, ['0', '0', '0', '0', '0']],
+    [{ mn: 1000 }, ['0', '0', '0', '0', '']],
+    [1e308, ['0', '0', '0', '0', '']],
   ])('couponPrice %p gives %p', (price, marks) => {
     expect(couponMarks(price)).toEqual(marks);
   });
@@ -46,6 +48,8 @@ describe('the summary marks', () => {
     [100, 1, '100%'],
     [150, 1, '150%'],
     [undefined, undefined, '0%'],
+    [{ mn: 45 }, undefined, ''],
+    [Infinity, undefined, ''],
   ])('couponPercent %p fills %p and reads %p', (percent, fill, text) => {
     expect(couponFill(percent)).toBe(fill);
     expect(couponPercentText(percent)).toBe(text);
@@ -55,6 +59,7 @@ describe('the summary marks', () => {
     expect(totalPoints(12.6)).toBe(13);
     expect(totalPoints(12.5)).toBe(13);
     expect(totalPoints(undefined)).toBeUndefined();
+    expect(totalPoints(1e308)).toBeUndefined();
   });
 });
 

@@ -5,6 +5,7 @@ import { CoreService } from '../../../core/logic/CoreService';
 import { Router, tr, useFind } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
+import { shownText } from '../../../utils/shownText';
 import type { ProfileController } from '../logic/ProfileController';
 import { ProfileConfig } from '../suite/ProfileConfig';
 import { BenefitItem } from './BenefitItem';
@@ -12,8 +13,10 @@ import { ProfilePersonalSectionItem } from './ProfilePersonalSectionItem';
 
 const DEFAULT_NAME = 'Vorkel хэрэглэгч';
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : typeof value === 'number' ? String(value) : undefined;
+/** The shown field, or the fallback when it holds nothing to show (blank included). */
+function textOr(value: unknown, fallback: string): string {
+  const text = shownText(value);
+  return text.trim() !== '' ? text : fallback;
 }
 
 /** Who is signed in, the loyalty summary, and the wallet and history tiles. */
@@ -26,10 +29,10 @@ export const ProfilePersonalSection = observer(function ProfilePersonalSection({
         <Image source={assetSource('assets/images/ic_profile.png')} style={styles.picture} />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="profile-name">
-            {textOf(me.name) ?? DEFAULT_NAME}
+            {textOr(me.name, DEFAULT_NAME)}
           </Text>
           <Text style={styles.phone} numberOfLines={1} testID="profile-phone">
-            {textOf(me.phoneNumber) ?? ProfileConfig.supportPhoneNumber}
+            {textOr(me.phoneNumber, ProfileConfig.supportPhoneNumber)}
           </Text>
         </View>
       </View>

@@ -7,9 +7,10 @@ import { tr, useFind } from '../../../kit';
 import { MyMapView } from '../../../platform/maps';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { FaGlyph } from '../../../utils/FaIcon';
-import { isMap, numberOf, textOf } from '../../home/logic/CatalogRecords';
+import { isMap, numberOf } from '../../home/logic/CatalogRecords';
 import { FixedRatingChip } from '../../restaurant_list/view/RestaurantCart';
 import { RestaurantDetailController } from '../logic/RestaurantDetailController';
+import { shownText } from '../../../utils/shownText';
 
 function restaurantPosition(restaurant: Record<string, any>): { latitude: number; longitude: number } | undefined {
   const coordinates = restaurant.address?.location?.coordinates;
@@ -55,7 +56,7 @@ export const RestaurantAddressScreen = observer(function RestaurantAddressScreen
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.nameRow}>
-          <Text style={MyTheme.text(18, 600)}>{textOf(restaurant.name)}</Text>
+          <Text style={MyTheme.text(18, 600)}>{shownText(restaurant.name)}</Text>
           <FixedRatingChip />
         </View>
         <Text style={MyTheme.text(13, 400, MyColors.hint)}>50мин · 0.76км · Хүргэлт үнэгүй</Text>
@@ -69,7 +70,7 @@ export const RestaurantAddressScreen = observer(function RestaurantAddressScreen
         </View>
         <View style={styles.row}>
           <FaGlyph glyph={0xf095} variant="solid" size={14} color={MyColors.secondary} />
-          <Text style={MyTheme.text(13)}>{`+976 ${textOf(restaurant.phone)}`}</Text>
+          <Text style={MyTheme.text(13)}>{`+976 ${shownText(restaurant.phone)}`}</Text>
         </View>
         <Pressable style={styles.row} onPress={() => setOpen(!open)} testID="restaurant-schedule">
           <FaGlyph glyph={0xf017} variant="regular" size={14} color={MyColors.secondary} />

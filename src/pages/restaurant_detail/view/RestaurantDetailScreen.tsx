@@ -5,9 +5,10 @@ import { EmptyWidget } from '../../../component/EmptyWidget';
 import { FoodCart } from '../../../component/FoodCart';
 import { useFind } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
-import { isMap, textOf } from '../../home/logic/CatalogRecords';
+import { isMap } from '../../home/logic/CatalogRecords';
 import { firstGroupDishes, restaurantMenus, RestaurantDetailController } from '../logic/RestaurantDetailController';
 import { RestaurantHeader } from './RestaurantHeader';
+import { shownText } from '../../../utils/shownText';
 
 /** One restaurant: its header, a tab per menu and the open menu's dishes. */
 export const RestaurantDetailScreen = observer(function RestaurantDetailScreen() {
@@ -38,7 +39,7 @@ export const RestaurantDetailScreen = observer(function RestaurantDetailScreen()
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           {menus.map((m, i) => (
             <Pressable key={i} onPress={() => controller.selectTab(i)} style={[styles.tab, i === index ? styles.selected : null]} testID={`restaurant-tab-${i}`}>
-              <Text style={MyTheme.text(14, i === index ? 700 : 500, i === index ? MyColors.primary : MyColors.secondary)}>{textOf(m.title)}</Text>
+              <Text style={MyTheme.text(14, i === index ? 700 : 500, i === index ? MyColors.primary : MyColors.secondary)}>{shownText(m.title)}</Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -46,7 +47,7 @@ export const RestaurantDetailScreen = observer(function RestaurantDetailScreen()
       {menu && dishes.length > 0 ? (
         <View style={styles.grid}>
           {dishes.map((food, j) => (
-            <View key={textOf(food._id) || j} style={{ width: cell, height: cell / 0.76 }}>
+            <View key={shownText(food._id) || j} style={{ width: cell, height: cell / 0.76 }}>
               {/* A dish is carted under the menu of its tab: the cart keeps one group per menu. */}
               <FoodCart food={food} menu={menu} />
             </View>

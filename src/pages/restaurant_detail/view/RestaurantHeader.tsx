@@ -8,8 +8,8 @@ import { Router, tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import { FaGlyph } from '../../../utils/FaIcon';
-import { textOf } from '../../home/logic/CatalogRecords';
 import { FixedRatingChip } from '../../restaurant_list/view/RestaurantCart';
+import { shownText } from '../../../utils/shownText';
 
 /** The restaurant page's header: picture, actions, logo, name and the row to the address page. */
 export const RestaurantHeader = observer(function RestaurantHeader({ restaurant }: { restaurant: Record<string, any> }) {
@@ -39,7 +39,7 @@ export const RestaurantHeader = observer(function RestaurantHeader({ restaurant 
       </View>
       <View style={styles.info}>
         <Text style={MyTheme.text(18, 700)} testID="restaurant-name">
-          {textOf(restaurant.name)}
+          {shownText(restaurant.name)}
         </Text>
         <Pressable style={styles.row} onPress={() => void Router.toNamed('/restaurantAddressScreen')} testID="restaurant-address-row">
           <Text style={MyTheme.text(12, 400, MyColors.hint)}>Ажлилах хуваарь 8:00 PM</Text>

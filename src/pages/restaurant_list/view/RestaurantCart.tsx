@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Router, routePath } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
-import { textOf } from '../../home/logic/CatalogRecords';
 import type { RestaurantData } from '../state/RestaurantListState';
+import { shownText } from '../../../utils/shownText';
 
 /** The yellow-star chip with the rating the restaurant pages show. */
 export function FixedRatingChip() {
@@ -18,7 +18,7 @@ export function FixedRatingChip() {
 
 /** A restaurant of the list; opens its page. */
 export function RestaurantCart({ restaurant }: { restaurant: RestaurantData }) {
-  const id = textOf(restaurant._id);
+  const id = shownText(restaurant._id);
   return (
     <Pressable
       style={styles.card}
@@ -35,7 +35,7 @@ export function RestaurantCart({ restaurant }: { restaurant: RestaurantData }) {
         </View>
       </View>
       <View style={styles.body}>
-        <Text style={MyTheme.text(15, 600)}>{textOf(restaurant.name)}</Text>
+        <Text style={MyTheme.text(15, 600)}>{shownText(restaurant.name)}</Text>
         <Text style={MyTheme.text(12, 400, MyColors.hint)}>50мин · 0.76км · Хүргэлт үнэгүй</Text>
         <Text style={MyTheme.text(12, 400, MyColors.hint)}>Пизза · Тахиа</Text>
       </View>

@@ -5,9 +5,9 @@ import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { tr, useFind } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
-import { textOf } from '../../home/logic/CatalogRecords';
 import { RestaurantListController } from '../logic/RestaurantListController';
 import { RestaurantCart } from './RestaurantCart';
+import { shownText } from '../../../utils/shownText';
 
 export const RestaurantListScreen = observer(function RestaurantListScreen() {
   const controller = useFind(RestaurantListController);
@@ -22,7 +22,7 @@ export const RestaurantListScreen = observer(function RestaurantListScreen() {
       ) : (
         <FlatList
           data={restaurants}
-          keyExtractor={(item, i) => textOf(item._id) || String(i)}
+          keyExtractor={(item, i) => shownText(item._id) || String(i)}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => <RestaurantCart restaurant={item} />}
         />

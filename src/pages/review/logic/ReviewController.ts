@@ -5,15 +5,12 @@ import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { ReviewState } from '../state/ReviewState';
 import { ReviewTexts } from '../suite/ReviewTexts';
+import { shownText } from '../../../utils/shownText';
 
 const TEXTS_ID = 'review';
 
 function isMap(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** A line's stars: 1 to 5 whole, 5 when untouched or unreadable. */
@@ -76,7 +73,7 @@ export class ReviewController extends Controller {
     const names: string[] = [];
     for (const reason of Object.values(this.state.reasonTypes)) {
       if (!isMap(reason) || typeof reason.point !== 'number') continue;
-      if (reason.point >= 4 === good) names.push(textOf(reason.name));
+      if (reason.point >= 4 === good) names.push(shownText(reason.name));
     }
     runInAction(() => {
       this.state.selectedReasonKeys = [];
@@ -89,7 +86,7 @@ export class ReviewController extends Controller {
   reverseServiceReasons(): Map<string, string> {
     const byName = new Map<string, string>();
     for (const [key, reason] of Object.entries(this.state.reasonTypes)) {
-      if (isMap(reason)) byName.set(textOf(reason.name).trim(), key);
+      if (isMap(reason)) byName.set(shownText(reason.name).trim(), key);
     }
     return byName;
   }
@@ -123,8 +120,8 @@ export class ReviewController extends Controller {
       return {
         point: pointOf(line.rating),
         comment: typeof line.comment === 'string' ? line.comment : '',
-        itemId: textOf(item._id),
-        itemName: textOf(item.name),
+        itemId: shownText(item._id),
+        itemName: shownText(item.name),
         type: 'item',
       };
     });

@@ -13,13 +13,11 @@ import { AlertUtils } from '../../../utils/AlertUtils';
 import { assetSource } from '../../../utils/Assets';
 import { FaGlyph } from '../../../utils/FaIcon';
 import { ReviewController } from '../logic/ReviewController';
+import { countText } from '../../../utils/formatters';
+import { shownText } from '../../../utils/shownText';
 
 const AMBER = '#FDB022';
 const GREY = '#EAECF0';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function isMap(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -101,7 +99,7 @@ function Toggle({ open, onPress, testID }: { open: boolean; onPress: () => void;
 function RateFoodItemWidget({ line, index }: { line: Record<string, any>; index: number }) {
   const controller = useFind(ReviewController);
   const item = isMap(line.item) ? line.item : {};
-  const logo = textOf(item.logo);
+  const logo = shownText(item.logo);
   const [rating, setRating] = useState(typeof line.rating === 'number' ? line.rating : 5);
   const [open, setOpen] = useState(false);
   return (
@@ -111,8 +109,8 @@ function RateFoodItemWidget({ line, index }: { line: Record<string, any>; index:
           <Image source={logo === '' ? assetSource('assets/icons/ic_logo_white.png') : { uri: logo }} style={logo === '' ? styles.logoIcon : styles.logoBox} />
         </View>
         <View style={styles.flex}>
-          <Text style={MyTheme.text(14, 600)}>{textOf(item.name)}</Text>
-          <Text style={MyTheme.text(12, 400, '#667085')}>{`${textOf(line.qty)}x`}</Text>
+          <Text style={MyTheme.text(14, 600)}>{shownText(item.name)}</Text>
+          <Text style={MyTheme.text(12, 400, '#667085')}>{countText(line.qty) !== '' ? `${countText(line.qty)}x` : ''}</Text>
         </View>
         <Toggle open={open} onPress={() => setOpen(!open)} testID={`review-item-${index}-toggle`} />
       </View>
@@ -124,7 +122,7 @@ function RateFoodItemWidget({ line, index }: { line: Record<string, any>; index:
         }}
         testID={`review-item-${index}-stars`}
       />
-      {open ? <CommentField value={textOf(line.comment)} onChange={(text) => controller.setItemComment(index, text)} lines={5} testID={`review-item-${index}-comment`} /> : null}
+      {open ? <CommentField value={shownText(line.comment)} onChange={(text) => controller.setItemComment(index, text)} lines={5} testID={`review-item-${index}-comment`} /> : null}
     </View>
   );
 }

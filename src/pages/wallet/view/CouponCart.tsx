@@ -5,6 +5,7 @@ import { tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { FaGlyph } from '../../../utils/FaIcon';
+import { shownText } from '../../../utils/shownText';
 import { benefitDate } from '../../benefit/logic/benefitFormat';
 import type { GiftCard } from '../state/WalletState';
 
@@ -17,9 +18,10 @@ export interface CouponCartProps {
 
 /** One gift card: balance, usage, expiry and, in the picker, whether it is the chosen one. */
 export const CouponCart = observer(function CouponCart({ card, onSelected, selected = false }: CouponCartProps) {
-  const oneTime = card.oneTimeUsage;
-  const usage = oneTime === 0 || oneTime === undefined || oneTime === null ? tr('coupon_card') : tr('oneTimeUsage', { oneTimeUsage: String(oneTime) });
-  const id = typeof card._id === 'string' ? card._id : '';
+  // As the server wrote it; a value that cannot be shown counts as no per-use amount.
+  const oneTime = shownText(card.oneTimeUsage);
+  const usage = card.oneTimeUsage === 0 || oneTime === '' ? tr('coupon_card') : tr('oneTimeUsage', { oneTimeUsage: oneTime });
+  const id = shownText(card._id);
   return (
     <Pressable
       style={styles.row}
