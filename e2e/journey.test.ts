@@ -170,8 +170,8 @@ test('first start to a reviewed order in the history', async ({ page, context })
       const driver = (window as unknown as MapsWindow).__vorkelTest.maps.markers().find((m) => m.id === 'driver');
       return driver ? Math.hypot(driver.dx, driver.dy) : Number.MAX_VALUE;
     });
-  // The first position: the vehicle at the branch, the camera on it.
-  await expect.poll(offCentre).toBeLessThan(3);
+  // The first position fits the vehicle and the customer into view; the next poll, 10 s on, puts the camera on the vehicle.
+  await expect.poll(offCentre, { timeout: 15_000 }).toBeLessThan(3);
   await shot(page, 'driver-leaves');
   // Ten seconds on, the next poll moves the camera ahead and the vehicle slides after it.
   const first = await camera();
