@@ -7,6 +7,18 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
+    // A promise that is not awaited handles its failure; `void` marks one that cannot fail.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: process.cwd() } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        // A test's synchronous act() needs no waiting.
+        { allowForKnownSafeCalls: [{ from: 'package', name: 'act', package: 'react' }] },
+      ],
+    },
+  },
+  {
     // Tests set up module mocks before importing what they test.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/first': 'off' },

@@ -38,7 +38,12 @@ async function wait(seconds: number): Promise<void> {
 }
 
 type MapsWindow = {
-  __vorkelTest: { maps: { camera(): { target: { latitude: number; longitude: number } }; markers(): { id: string; dx: number; dy: number }[] } };
+  __vorkelTest: {
+    maps: {
+      camera(): { target: { latitude: number; longitude: number } };
+      markers(): { id: string; dx: number; dy: number }[];
+    };
+  };
 };
 
 let step = 0;
@@ -170,8 +175,20 @@ test('first start to a reviewed order in the history', async ({ page, context })
       const driver = (window as unknown as MapsWindow).__vorkelTest.maps.markers().find((m) => m.id === 'driver');
       return driver ? Math.hypot(driver.dx, driver.dy) : Number.MAX_VALUE;
     });
-  // The first position fits the vehicle and the customer into view; the next poll, 10 s on, puts the camera on the vehicle.
-  await expect.poll(offCentre, { timeout: 15_000 }).toBeLessThan(3);
+  // The first position: the vehicle at the branch, fitted into view with the customer's point.
+  // The camera's target sits in the middle of the map above its 120 px bottom padding.
+  const box = (await page.getByTestId('driver-map').boundingBox())!;
+  const bothInView = () =>
+    page.evaluate(
+      ({ width, height }) => {
+        const markers = (window as unknown as MapsWindow).__vorkelTest.maps.markers();
+        const inView = (id: string) =>
+          markers.some((m) => m.id === id && Math.abs(m.dx) <= width / 2 && Math.abs(m.dy) <= (height - 120) / 2);
+        return inView('driver') && inView('customer');
+      },
+      { width: box.width, height: box.height },
+    );
+  await expect.poll(bothInView).toBe(true);
   await shot(page, 'driver-leaves');
   // Ten seconds on, the next poll moves the camera ahead and the vehicle slides after it.
   const first = await camera();

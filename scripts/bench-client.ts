@@ -34,7 +34,7 @@ async function main(): Promise<void> {
   MyClient.session = {
     accessToken: () => `Bearer ${token}`,
     refreshToken: () => refreshToken,
-    storeTokens: async () => {},
+    current: () => ({ ended: false, storeTokens: async () => {} }),
     signOut: async () => {},
   };
   MyClient.init(base);

@@ -28,6 +28,7 @@ jest.mock('./platform/splash', () => ({ holdLaunchScreen: mockStep('hold'), rele
 jest.mock('./utils/Fonts', () => ({ ...jest.requireActual('./utils/Fonts'), loadAppFonts: mockStep('fonts') }));
 jest.mock('./utils/MyStorage', () => ({ MyStorage: { init: mockStep('storage') } }));
 jest.mock('./service/MyClient', () => ({ MyClient: { init: () => undefined } }));
+jest.mock('./connectLayers', () => ({ connectLayers: () => undefined }));
 jest.mock('./firebaseConfig', () => ({ FirebaseConfig: { initFirebase: mockStep('push') } }));
 jest.mock('./MyApp', () => {
   const { Text } = require('react-native');

@@ -5,6 +5,7 @@ jest.mock('./utils/Fonts', () => ({ ...jest.requireActual('./utils/Fonts'), load
 jest.mock('./utils/MyStorage', () => ({ MyStorage: { init: async () => steps.push('storage') } }));
 jest.mock('./service/MyClient', () => ({ MyClient: { init: (base: string) => steps.push(`client ${base}`) } }));
 jest.mock('./firebaseConfig', () => ({ FirebaseConfig: { initFirebase: async (name: string) => steps.push(`push "${name}"`) } }));
+jest.mock('./connectLayers', () => ({ connectLayers: () => {} }));
 jest.mock('./core/logic/CoreService', () => {
   const { Controller } = jest.requireActual('./kit');
   return { CoreService: class extends Controller { onInit() { steps.push('core'); } } };

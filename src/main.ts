@@ -1,6 +1,7 @@
 import { configure } from 'mobx';
 import { AppLanguage } from './core/logic/AppLanguage';
 import { CartService } from './core/logic/CartService';
+import { connectLayers } from './connectLayers';
 import { CoreService } from './core/logic/CoreService';
 import { CoreTexts } from './core/suite/CoreTexts';
 import { FirebaseConfig } from './firebaseConfig';
@@ -18,6 +19,7 @@ import { MyStorage } from './utils/MyStorage';
 export async function main(): Promise<void> {
   // Pages and services write observable fields directly, as plain assignments.
   configure({ enforceActions: 'never' });
+  connectLayers();
   await holdLaunchScreen();
   await loadAppFonts();
   await MyStorage.init();

@@ -6,7 +6,7 @@ import { MyColors, MyTheme } from '../style/MyTheme';
 import { assetSource } from '../utils/Assets';
 import { BasicUtils } from '../utils/BasicUtils';
 import { capitalized, isAdultsOnly, present, type FoodData, type MenuData } from '../pages/home/logic/CatalogRecords';
-import { homeController } from '../pages/home/logic/HomeController';
+import { isAdultConfirmed } from '../pages/home/logic/HomeController';
 import { addOneToCart, PlusButton } from '../pages/dynamic/view/DynamicListMenuCard';
 import { NetworkImage } from '../pages/dynamic/view/NetworkImage';
 import { openDish } from '../pages/dynamic/view/openDish';
@@ -15,7 +15,7 @@ import { shownText } from '../utils/shownText';
 
 /** A dish of the menu and restaurant pages' grids: opens the dish sheet, "+" adds one to the cart. */
 export const FoodCart = observer(function FoodCart({ food, menu }: { food: FoodData; menu: MenuData }) {
-  const covered = isAdultsOnly(food) && !homeController().state.adultConfirmed;
+  const covered = isAdultsOnly(food) && !isAdultConfirmed();
   const id = shownText(food._id);
   return (
     <Pressable style={styles.card} onPress={() => openDish(food, menu)} testID={`food-cart-${id}`}>

@@ -1,5 +1,5 @@
 import React, { forwardRef, useState } from 'react';
-import { StyleProp, StyleSheet, Text, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, Text, TextInput, TextInputProps, TextStyle, View, ViewStyle } from 'react-native';
 import { MyTextFieldStyle } from '../style/MyTextFieldStyle';
 
 export interface MyTextFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
@@ -11,11 +11,13 @@ export interface MyTextFieldProps extends Omit<TextInputProps, 'style' | 'placeh
   prefix?: React.ReactNode;
   suffix?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Added to the input's own style (a height limit of a multi-line field). */
+  inputStyle?: StyleProp<TextStyle>;
 }
 
 /** The app's text field: white, outlined, corners 8; a floating label lifts the box with a soft shadow. */
 export const MyTextField = forwardRef<TextInput, MyTextFieldProps>(function MyTextField(
-  { label, hint, error, prefix, suffix, style, value, onFocus, onBlur, testID, ...input },
+  { label, hint, error, prefix, suffix, style, inputStyle, value, onFocus, onBlur, testID, ...input },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
@@ -34,7 +36,7 @@ export const MyTextField = forwardRef<TextInput, MyTextFieldProps>(function MyTe
           accessibilityLabel={input.accessibilityLabel ?? label ?? hint}
           placeholder={showHint ? hint : undefined}
           placeholderTextColor={deco.hint.color as string}
-          style={[styles.input, deco.input]}
+          style={[styles.input, deco.input, inputStyle]}
           onFocus={(e) => {
             setFocused(true);
             onFocus?.(e);

@@ -108,6 +108,37 @@ class RouterImpl {
     this.navigation.dispatch(StackActions.pop());
   }
 
+  /**
+   * Closes exactly the route with this key, wherever it stands in the stack (pages above it stay), handing
+   * result to whoever opened it; nothing when it has gone already.
+   */
+  close(key: string | undefined, result?: unknown): void {
+    if (key === undefined || !this.navigation.isReady()) return;
+    const state = this.navigation.getRootState();
+    if (!state?.routes.some((r) => r.key === key)) return;
+    this.settle(key, result);
+    this.navigation.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+  }
+
+  /**
+   * Closes the route with this key and every page above it, handing result to whoever opened it. Does nothing
+   * when that route is gone, so a late answer never closes another page.
+   */
+  closeFrom(key: string | undefined, result?: unknown): void {
+    if (key === undefined || !this.navigation.isReady()) return;
+    const routes = (this.navigation.getRootState()?.routes ?? []) as StackRoute[];
+    const index = routes.findIndex((r) => r.key === key);
+    if (index <= 0) return;
+    this.settle(key, result);
+    this.navigation.dispatch(StackActions.pop(routes.length - index));
+  }
+
+  /** Whether the route with this key is still on the stack. */
+  isOpen(key: string | undefined): boolean {
+    if (key === undefined || !this.navigation.isReady()) return false;
+    return ((this.navigation.getRootState()?.routes ?? []) as StackRoute[]).some((r) => r.key === key);
+  }
+
   canGoBack(): boolean {
     return this.navigation.isReady() && this.navigation.canGoBack();
   }

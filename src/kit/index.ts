@@ -11,3 +11,4 @@ export { useRouteKey, useRouteParams } from './RouterView';
 export { LatestRequest } from './LatestRequest';
 export type { RequestTicket } from './LatestRequest';
 export { ActionGuard } from './ActionGuard';
+export { Signal } from './Signal';

@@ -1,8 +1,7 @@
-import { CoreService } from '../core/logic/CoreService';
-import { Registry, tr } from '../kit';
+import { tr } from '../kit';
 import { AlertUtils } from '../utils/AlertUtils';
 import { MyStorage } from '../utils/MyStorage';
-import type { ClientSession } from './ClientSession';
+import { sessionEnded, type ClientSession } from './ClientSession';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -17,21 +16,30 @@ async function settle(write: Promise<void>): Promise<void> {
   }
 }
 
-/** The client's session over the device store and the core service. */
+/** The client's session over the device store; the app signs out by listening to its end. */
 export const appSession: ClientSession = {
   accessToken: () => text(MyStorage.getData('token')),
   refreshToken: () => text(MyStorage.getData('refreshToken')),
 
-  async storeTokens(token, refreshToken) {
-    const writes = [settle(MyStorage.saveData('token', token))];
-    if (refreshToken !== undefined) writes.push(settle(MyStorage.saveData('refreshToken', refreshToken)));
-    await Promise.all(writes);
+  current() {
+    const writer = MyStorage.sessionWriter();
+    return {
+      get ended() {
+        return writer.ended;
+      },
+      async storeTokens(token, refreshToken) {
+        const writes = [settle(writer.saveData('token', token))];
+        if (refreshToken !== undefined) writes.push(settle(writer.saveData('refreshToken', refreshToken)));
+        await Promise.all(writes);
+      },
+    };
   },
 
   async signOut() {
     AlertUtils.showWarningFlashAlert(tr('core_login_again'), tr('core_sorry'));
-    const core = Registry.maybeFind(CoreService);
-    if (core) await core.logout();
-    else await settle(MyStorage.clearAllData());
+    const signingOut = sessionEnded.emit();
+    // Outside the app (nobody listens) the store is erased here.
+    if (signingOut.length === 0) await settle(MyStorage.clearAllData());
+    else await Promise.all(signingOut);
   },
 };

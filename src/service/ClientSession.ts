@@ -1,10 +1,23 @@
+import { Signal } from '../kit/Signal';
+
+/** One sign-in, as a request or a token renewal sees it when it begins. */
+export interface SignIn {
+  /** That sign-in has ended (sign-out) since. */
+  readonly ended: boolean;
+  /** Stores a renewed pair, unless the sign-in has ended; a missing refresh token keeps the stored one. */
+  storeTokens(token: string, refreshToken: string | undefined): Promise<void>;
+}
+
 /** What the HTTP client needs from the rest of the app: the stored sign-in tokens and the sign-out. */
 export interface ClientSession {
   /** The stored "token" ("Bearer " and the access token), or nothing. */
   accessToken(): string | undefined;
   refreshToken(): string | undefined;
-  /** Stores a renewed pair; a missing refresh token keeps the stored one. */
-  storeTokens(token: string, refreshToken: string | undefined): Promise<void>;
-  /** The renewal failed: tells the customer and signs out. */
+  /** The sign-in that holds the store now. */
+  current(): SignIn;
+  /** The renewal failed: tells the customer and ends the session. */
   signOut(): Promise<void>;
 }
+
+/** The client's "session ended" (a failed renewal): the app signs the customer out by listening (`MyClient.sessionEnded`). */
+export const sessionEnded = new Signal<void, Promise<void>>();

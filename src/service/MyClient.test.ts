@@ -4,17 +4,29 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../core/logic/CorePush', () => ({ initPush: async () => {}, deletePushToken: async () => {} }));
 jest.mock('../utils/MyStorage', () => {
   const stored = new Map<string, unknown>();
-  return {
-    MyStorage: {
-      stored,
-      getData: (key: string) => stored.get(key),
-      saveData: jest.fn(async (key: string, value: unknown) => {
-        if (value === null || value === undefined) stored.delete(key);
-        else stored.set(key, value);
-      }),
-      clearAllData: jest.fn(async () => stored.clear()),
+  let session = 0;
+  const MyStorage = {
+    stored,
+    getData: (key: string) => stored.get(key),
+    saveData: jest.fn(async (key: string, value: unknown) => {
+      if (value === null || value === undefined) stored.delete(key);
+      else stored.set(key, value);
+    }),
+    clearAllData: jest.fn(async () => {
+      session += 1;
+      stored.clear();
+    }),
+    sessionWriter: () => {
+      const mine = session;
+      return {
+        get ended() {
+          return mine !== session;
+        },
+        saveData: (key: string, value: unknown) => (mine === session ? MyStorage.saveData(key, value) : Promise.resolve()),
+      };
     },
   };
+  return { MyStorage };
 });
 
 import type { FastifyInstance } from 'fastify';
@@ -47,6 +59,8 @@ async function listen(app: FastifyInstance): Promise<string> {
 }
 
 beforeAll(async () => {
+  // As start-up connects it: the client's session end signs out through core.
+  MyClient.sessionEnded.subscribe(() => Registry.find(CoreService).logout());
   server = buildServer();
   base = await listen(server);
   Texts.setBase(CoreTexts);
@@ -285,5 +299,60 @@ describe('requests that meet 401 together', () => {
     expect(renewals()).toHaveLength(1);
     expect(signOutBanners()).toHaveLength(1);
     expect(storage.clearAllData).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a session that ends while its requests run', () => {
+  const until = async (done: () => boolean) => {
+    while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
+  };
+
+  test('sign-out during a renewal, then a new sign-in: the late renewal stores nothing and signs nobody out', async () => {
+    expire(signIn().token);
+    server.demo.delayRules.push({ method: null, path: '/v1/app/refresh-token', times: 1, ms: 200 });
+    const request = MyClient.sendHttpRequest(ME);
+    await until(() => renewals().length === 1);
+    await core.logout();
+    expect(stored.size).toBe(0);
+    const second = signIn();
+    core.status = CoreStatus.home;
+
+    expect((await request).ok).toBe(false);
+    expect(stored.get('token')).toBe(`Bearer ${second.token}`);
+    expect(stored.get('refreshToken')).toBe(second.refreshToken);
+    expect(core.status).toBe(CoreStatus.home);
+    // The new sign-in works, and a renewal of its own is not joined to the old one.
+    expect((await MyClient.sendHttpRequest(ME)).ok).toBe(true);
+    expire(second.token);
+    expect((await MyClient.sendHttpRequest(ME)).ok).toBe(true);
+    expect(renewals()).toHaveLength(2);
+  });
+
+  test('a renewal that fails after the customer signed out and in again leaves the new sign-in alone', async () => {
+    expire(signIn().token);
+    stored.set('refreshToken', 'not-a-refresh-token');
+    server.demo.delayRules.push({ method: null, path: '/v1/app/refresh-token', times: 1, ms: 200 });
+    const request = MyClient.sendHttpRequest(ME);
+    await until(() => renewals().length === 1);
+    await core.logout();
+    const second = signIn();
+    core.status = CoreStatus.home;
+    await request;
+    expect(stored.get('token')).toBe(`Bearer ${second.token}`);
+    expect(core.status).toBe(CoreStatus.home);
+    expect(signOutBanners()).toHaveLength(0);
+  });
+
+  test('a request of the old sign-in that meets 401 after a new sign-in is not repeated with the new token', async () => {
+    const first = signIn();
+    server.demo.delayRules.push({ method: null, path: '/v1/app/api/slow', times: 1, ms: 200 });
+    failNext(401, { statusCode: 401 }, '/v1/app/api/slow');
+    const request = MyClient.sendHttpRequest('v1/app/api/slow');
+    await until(() => logged('/v1/app/api/slow').length === 1);
+    await core.logout();
+    signIn();
+    expect((await request).ok).toBe(false);
+    expect(logged('/v1/app/api/slow').map((r) => r.headers.authorization)).toEqual([`Bearer ${first.token}`]);
+    expect(renewals()).toHaveLength(0);
   });
 });

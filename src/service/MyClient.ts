@@ -1,6 +1,6 @@
 import axios, { AxiosInstance, AxiosResponse } from 'axios';
 import { ApiResult, isJsonObject } from './ApiResult';
-import type { ClientSession } from './ClientSession';
+import { sessionEnded, type ClientSession, type SignIn } from './ClientSession';
 import { Method, methodName } from './Method';
 import { encodeComponent, encodeFullUrl } from '../utils/urlEncoding';
 
@@ -31,9 +31,13 @@ export class MyClient {
   /** Where the tokens come from and how to sign out; the app's own unless a test or script sets another. */
   static session: ClientSession | undefined;
 
+  /** A failed renewal ends the session: the app signs the customer out by listening here. */
+  static readonly sessionEnded = sessionEnded;
+
   private static base = '';
   private static baseOrigin: string | undefined;
-  private static renewal: Promise<boolean> | undefined;
+  /** The renewal under way, for the sign-in it began in; a later sign-in never joins it. */
+  private static renewal: { done: Promise<boolean>; signIn: SignIn } | undefined;
 
   static init(baseUrl: string): void {
     MyClient.base = baseUrl;
@@ -52,12 +56,17 @@ export class MyClient {
   /**
    * Renews the access token with the stored refresh token: true when a new token is stored. Otherwise the
    * customer is told and signed out, and the answer is false. Calls made while a renewal runs share it.
+   * A renewal whose sign-in ends meanwhile (sign-out) stores nothing and signs nobody out.
    */
   static updateUserToken(): Promise<boolean> {
-    MyClient.renewal ??= MyClient.renew().finally(() => {
-      MyClient.renewal = undefined;
+    const running = MyClient.renewal;
+    if (running && !running.signIn.ended) return running.done;
+    const signIn = MyClient.currentSession().current();
+    const done: Promise<boolean> = MyClient.renew(signIn).finally(() => {
+      if (MyClient.renewal?.done === done) MyClient.renewal = undefined;
     });
-    return MyClient.renewal;
+    MyClient.renewal = { done, signIn };
+    return done;
   }
 
   /** The address a path is sent to: one trailing "/" off, encoded as a whole address, joined to the base. */
@@ -80,6 +89,7 @@ export class MyClient {
   }
 
   private static async send(path: string, options: RequestOptions): Promise<ApiResult> {
+    const signIn = MyClient.currentSession().current();
     const url = withQuery(MyClient._formatUrl(path), options.queryParameters);
     const headers: Record<string, string | false> = requestHeaders(options.headers);
     // Without a body axios would still name a form body on POST and PUT, which servers may refuse.
@@ -108,22 +118,27 @@ export class MyClient {
 
     const { status, data } = response;
     if (status >= 200 && status <= 299) return { ok: bodyStatusOk(data), data };
-    if (status === 401 && !options.isCalled && sentToken !== undefined && (await MyClient.renewedSince(sentToken))) {
+    if (status === 401 && !options.isCalled && sentToken !== undefined && (await MyClient.renewedSince(sentToken, signIn))) {
       return MyClient.sendHttpRequest(path, { ...options, isCalled: true });
     }
     return { ok: false, data };
   }
 
-  /** Whether a request sent with sentToken may be repeated: a renewal ran (or is running) since, or runs now. */
-  private static async renewedSince(sentToken: string): Promise<boolean> {
-    if (MyClient.renewal) return MyClient.renewal;
+  /**
+   * Whether a request sent with sentToken may be repeated: a renewal ran (or is running) since, or runs now.
+   * Never after its sign-in ended: it would go out with the next customer's token.
+   */
+  private static async renewedSince(sentToken: string, signIn: SignIn): Promise<boolean> {
+    if (signIn.ended) return false;
+    const running = MyClient.renewal;
+    if (running && !running.signIn.ended) return (await running.done) && !signIn.ended;
     const current = MyClient.currentSession().accessToken();
     // Another request renewed meanwhile (repeat), or the customer was signed out meanwhile (do not sign out again).
     if (current !== sentToken) return current !== undefined;
-    return MyClient.updateUserToken();
+    return (await MyClient.updateUserToken()) && !signIn.ended;
   }
 
-  private static async renew(): Promise<boolean> {
+  private static async renew(signIn: SignIn): Promise<boolean> {
     const session = MyClient.currentSession();
     try {
       const refreshToken = session.refreshToken();
@@ -133,17 +148,21 @@ export class MyClient {
           headers: { 'xxx-refresh-token': refreshToken },
           isCalled: true,
         });
+        // Signed out meanwhile: the answer belongs to a session that is gone, and the store stays erased.
+        if (signIn.ended) return false;
         const data = result.ok && isJsonObject(result.data) ? result.data.data : undefined;
         // An ok answer without a token is a failure: "Bearer undefined" must never be stored.
         const token = isJsonObject(data) ? tokenText(data.token) : undefined;
         if (token !== undefined) {
-          await session.storeTokens(`Bearer ${token}`, tokenText(data.refreshToken));
-          return true;
+          await signIn.storeTokens(`Bearer ${token}`, tokenText(data.refreshToken));
+          return !signIn.ended;
         }
       }
     } catch {
       // Counts as a failed renewal.
     }
+    // The customer may have signed out (and in again) meanwhile: that session is not ended a second time.
+    if (signIn.ended) return false;
     try {
       await session.signOut();
     } catch {

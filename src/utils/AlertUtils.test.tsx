@@ -11,7 +11,9 @@ import { DialogHandle, Dialogs } from '../component/dialog/Dialogs';
 import { Texts } from '../kit';
 import { AlertUtils, errorMessageOf } from './AlertUtils';
 
-const pressBack = () => act(() => (globalThis as any).__vorkelTest.back.press());
+const pressBack = () => {
+  act(() => (globalThis as any).__vorkelTest.back.press());
+};
 
 afterEach(() => {
   act(() => {

@@ -125,6 +125,21 @@ describe('MyStorage', () => {
     expect(mockDisk.size + mockSecure.size).toBe(0);
   });
 
+  test('a session writer taken before sign-out writes nothing after it; one taken afterwards writes', async () => {
+    await MyStorage.init();
+    const before = MyStorage.sessionWriter();
+    const writing = MyStorage.clearAllData();
+    expect(before.ended).toBe(true);
+    await before.saveData('token', 'Bearer old');
+    const after = MyStorage.sessionWriter();
+    const saved = after.saveData('token', 'Bearer new');
+    await flushWrites();
+    await Promise.all([writing, saved]);
+    expect(after.ended).toBe(false);
+    expect(MyStorage.getData('token')).toBe('Bearer new');
+    expect(JSON.parse(mockSecure.get('token')!)).toBe('Bearer new');
+  });
+
   test('device writes land in the order they were asked for', async () => {
     await MyStorage.init();
     void MyStorage.saveData('language', 'en');

@@ -23,6 +23,14 @@ function parse(text: string): unknown {
   }
 }
 
+/** Writes on behalf of one sign-in; see `MyStorage.sessionWriter`. */
+export interface SessionWriter {
+  /** The store was erased (sign-out) since the writer was made. */
+  readonly ended: boolean;
+  /** `MyStorage.saveData`, or nothing once the sign-in has ended. */
+  saveData(key: string, value: unknown): Promise<void>;
+}
+
 /**
  * The device store: one box "clientStorage" for the app's choices and protected storage for the sign-in keys.
  * Everything is mirrored in memory at `init`, so a read sees every earlier write at once, even one whose
@@ -35,6 +43,8 @@ export class MyStorage {
   /** JSON text by key; parsed on each read so callers never share (and mutate) a stored object. */
   private static mirror = new Map<string, string>();
   private static writes: Promise<unknown> = Promise.resolve();
+  /** Counts erases: each sign-out begins a new session of the store. */
+  private static session = 0;
 
   static get isOpen(): boolean {
     return MyStorage.box !== undefined;
@@ -91,8 +101,24 @@ export class MyStorage {
     return MyStorage.queue(() => (secure ? setSecureItem(key, text) : box.write(key, text)));
   }
 
+  /**
+   * A writer for the sign-in that holds the store now. Take it before a request whose answer is stored: once
+   * the store is erased, its writes do nothing, so a late answer cannot bring back what sign-out erased.
+   */
+  static sessionWriter(): SessionWriter {
+    const session = MyStorage.session;
+    const ended = () => session !== MyStorage.session;
+    return {
+      get ended() {
+        return ended();
+      },
+      saveData: (key, value) => (ended() ? Promise.resolve() : MyStorage.saveData(key, value)),
+    };
+  }
+
   /** Erases every key of the box and the sign-in keys (sign-out). */
   static clearAllData(): Promise<void> {
+    MyStorage.session += 1;
     const box = MyStorage.box;
     if (!box) return Promise.resolve();
     MyStorage.mirror.clear();

@@ -26,7 +26,7 @@ const DialogModal = observer(function DialogModal({ entry, isTop }: { entry: Dia
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => entry.back()}>
       <View style={styles.screen}>
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
+          style={[StyleSheet.absoluteFill, options.clearBarrier ? null : styles.barrier]}
           onPress={options.dismissOnTapOutside ? () => handle.close() : undefined}
           accessible={false}
           testID={options.testID ?? 'dialog-barrier'}

@@ -7,6 +7,8 @@ export interface DialogOptions {
   dismissOnTapOutside?: boolean;
   /** The back gesture closes the dialog (default true). While a dialog shows, back never reaches the page. */
   dismissOnBack?: boolean;
+  /** The page stays visible behind the dialog (no dimmed backdrop). */
+  clearBarrier?: boolean;
   /** For tests: the id of the dialog's backdrop. */
   testID?: string;
 }
@@ -63,6 +65,7 @@ class DialogStack {
       options: {
         dismissOnTapOutside: options.dismissOnTapOutside ?? true,
         dismissOnBack: options.dismissOnBack ?? true,
+        clearBarrier: options.clearBarrier ?? false,
         testID: options.testID,
       },
       handle,

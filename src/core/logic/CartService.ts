@@ -40,11 +40,15 @@ export class CartService extends Controller {
     void this.load();
   }
 
-  /** Adds `quantity` (a whole number from 1) of a dish to its menu's group; a dish or menu already in keeps its first fields. */
-  addToCard(food: Record<string, any>, menu: Record<string, any>, { quantity = 1 }: { quantity?: number } = {}): Promise<void> {
+  /**
+   * Adds `quantity` (a whole number from 1) of a dish to its menu's group; a dish or menu already in keeps its
+   * first fields. Gives false, adding nothing, for a dish or menu without a usable "_id" or a quantity below 1.
+   */
+  addToCard(food: Record<string, any>, menu: Record<string, any>, { quantity = 1 }: { quantity?: number } = {}): Promise<boolean> {
     // Copies now, so that later changes of the caller's maps never reach the cart.
     const dish = { ...food };
     const menuCopy = { ...menu };
+    let added = false;
     return this.change(() => {
       const menuId = idKey(menuCopy._id);
       const foodId = idKey(dish._id);
@@ -56,8 +60,9 @@ export class CartService extends Controller {
       items[foodId] = { ...entry, quantity: wholeQuantity(entry.quantity) + amount };
       this.cart.set(menuId, { ...group, items });
       this.count += amount;
+      added = true;
       return true;
-    });
+    }).then(() => added);
   }
 
   /** Takes one of a dish away; the line goes at 0, and the group with its last line. A dish not in the cart changes nothing. */
@@ -78,9 +83,12 @@ export class CartService extends Controller {
     });
   }
 
-  /** Takes a whole group away; the caller lowers `cartCount` by its quantities. */
+  /** Takes a whole group away and always stores the cart; the caller lowers `cartCount` by its quantities. */
   removeMenuFromCart(menuId: string): Promise<void> {
-    return this.change(() => this.cart.delete(menuId));
+    return this.change(() => {
+      this.cart.delete(menuId);
+      return true;
+    });
   }
 
   /** Puts the stored groups into the cart and counts their dishes. */

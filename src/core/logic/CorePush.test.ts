@@ -55,6 +55,7 @@ jest.mock('../../utils/MyStorage', () => ({
   MyStorage: {
     getData: (key: string) => mockDisk.get(key),
     saveData: async (key: string, value: unknown) => void mockDisk.set(key, value),
+    sessionWriter: () => ({ ended: false, saveData: async (key: string, value: unknown) => void mockDisk.set(key, value) }),
   },
 }));
 jest.mock('../../service/MyClient', () => ({
@@ -88,6 +89,8 @@ function freshRun(): void {
   jest.resetModules();
   CorePush = require('./CorePush');
   kit = require('../../kit');
+  // As start-up connects them: the open order pages answer core's order news.
+  require('./OrderNews').ordersChanged.subscribe(require('../../connectLayers').reloadOpenOrderPage);
   AlertUtils = require('../../utils/AlertUtils').AlertUtils;
   Flavors = require('../../flavor/Flavors').Flavors;
   FlavorType = require('../../flavor/FlavorType').FlavorType;

@@ -1,8 +1,6 @@
 import { FirebaseConfig, type PushMessage } from '../../firebaseConfig';
 import { Flavors } from '../../flavor/Flavors';
-import { Registry, Router, routePath, tr } from '../../kit';
-import { OrderDetailController } from '../../pages/order_detail/logic/OrderDetailController';
-import { OrderListController } from '../../pages/order_list/logic/OrderListController';
+import { Router, routePath, tr } from '../../kit';
 import { deleteToken } from '../../platform/push';
 import { Method } from '../../service/Method';
 import { MyClient } from '../../service/MyClient';
@@ -10,6 +8,7 @@ import { AlertUtils } from '../../utils/AlertUtils';
 import { assetSource } from '../../utils/Assets';
 import { MyStorage } from '../../utils/MyStorage';
 import type { CoreService } from './CoreService';
+import { announceOrdersChanged } from './OrderNews';
 
 /** What the handlers read of a push message. */
 export interface PushMessageData {
@@ -82,12 +81,14 @@ let registering: string | undefined;
 export async function _saveFCMToken(token: string): Promise<void> {
   if (registering === token) return;
   registering = token;
+  // Stored only for the sign-in that registered it: after sign-out the next sign-in must register again.
+  const store = MyStorage.sessionWriter();
   try {
     const result = await MyClient.sendHttpRequest('v1/app/api/customers/update', {
       method: Method.post,
       body: { pnToken: token, osType: 'android' },
     });
-    if (result.ok) await MyStorage.saveData(FCM_TOKEN_KEY, token);
+    if (result.ok) await store.saveData(FCM_TOKEN_KEY, token);
   } catch (error) {
     devWarn('storing the push token', error);
   } finally {
@@ -98,14 +99,14 @@ export async function _saveFCMToken(token: string): Promise<void> {
 /** A message that arrived while the app is in front. */
 export async function onPushMessage(message: PushMessage): Promise<void> {
   const push = readPushMessage(message);
-  if (push.orderNumber !== undefined && Registry.isRegistered(OrderDetailController)) {
-    await Registry.find(OrderDetailController).getOrderDetail();
+  // An open order detail reloads (and is waited for), else an open order list.
+  const reload = push.orderNumber !== undefined ? announceOrdersChanged(['detail', 'list']) : undefined;
+  if (reload?.page === 'detail') {
+    await reload.done;
     if (push.state === 'delivered') {
       showThankYouDialog();
       return;
     }
-  } else if (push.orderNumber !== undefined && Registry.isRegistered(OrderListController)) {
-    void Registry.find(OrderListController).getOrderList();
   }
   AlertUtils.showFlashAlert(push.body, push.title);
 }
@@ -118,7 +119,7 @@ function showThankYouDialog(): void {
       // The dialog is no page of the stack: going back to the root does not close it.
       dialog.close();
       Router.until('/coreScreen');
-      if (Registry.isRegistered(OrderListController)) void Registry.find(OrderListController).getOrderList();
+      announceOrdersChanged(['list']);
     },
     tr('order_detail_yes'),
     tr('order_detail_completed'),
@@ -130,11 +131,10 @@ function showThankYouDialog(): void {
 export function onPushOpened(message: PushMessage): void {
   const push = readPushMessage(message);
   if (push.orderNumber === undefined) return;
-  if (!Registry.isRegistered(OrderDetailController)) {
-    if (push.state !== 'billed') void Router.toNamed(routePath('/orderDetailScreen', push.orderNumber));
-    return;
+  // An open order detail reloads; otherwise the order opens.
+  if (announceOrdersChanged(['detail']) === undefined && push.state !== 'billed') {
+    void Router.toNamed(routePath('/orderDetailScreen', push.orderNumber));
   }
-  void Registry.find(OrderDetailController).getOrderDetail();
 }
 
 /**

@@ -3,7 +3,9 @@ jest.mock('../../platform/back', () => jest.requireActual('../../platform/back/i
 const mockDeletePushToken = jest.fn(async () => {});
 jest.mock('./CorePush', () => ({ initPush: async () => {}, deletePushToken: () => mockDeletePushToken() }));
 jest.mock('../../platform/appInfo', () => ({ appVersion: () => mockAppVersion.current }));
-jest.mock('../../utils/MyStorage', () => ({ MyStorage: { clearAllData: jest.fn(async () => {}) } }));
+jest.mock('../../utils/MyStorage', () => ({
+  MyStorage: { clearAllData: jest.fn(async () => {}), sessionWriter: () => ({ ended: false, saveData: async () => {} }) },
+}));
 
 const mockAppVersion = { current: '1.2.9' };
 
@@ -20,7 +22,9 @@ import { CoreTexts } from '../suite/CoreTexts';
 import { CoreService } from './CoreService';
 import { CoreStatus } from './CoreStatus';
 
-const pressBack = () => act(() => (globalThis as any).__vorkelTest.back.press());
+const pressBack = () => {
+  act(() => (globalThis as any).__vorkelTest.back.press());
+};
 
 let core: CoreService;
 

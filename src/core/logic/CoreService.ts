@@ -54,9 +54,12 @@ export class CoreService extends Controller {
   /** Loads the profile; nobody needs to wait for it. A failed load leaves the profile as it was. */
   async loadMeData(): Promise<ApiResult> {
     const version = appVersion();
+    const signIn = MyStorage.sessionWriter();
     const result = await MyClient.sendHttpRequest('v1/app/api/customers/me', {
       queryParameters: { version, os: 'android' },
     });
+    // The profile of a customer who signed out meanwhile is not taken.
+    if (signIn.ended) return result;
     const data = result.ok && isJsonObject(result.data) ? result.data.data : undefined;
     if (isJsonObject(data)) {
       runInAction(() => {

@@ -3,24 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../kit';
 import { releaseLaunchScreen } from '../../platform/splash';
-import { LoginScreen } from '../../pages/login/view/LoginScreen';
-import { MainTabBarScreen } from '../../pages/main_tabbar/view/MainTabBarScreen';
-import { OnboardingScreen } from '../../pages/onboarding/view/OnboardingScreen';
-import { PermissionScreen } from '../../pages/permission/view/PermissionScreen';
-import { SplashScreen } from '../../pages/splash/view/SplashScreen';
 import { CoreService } from '../logic/CoreService';
 import { CoreStatus } from '../logic/CoreStatus';
 import { CoreScreenState } from './CoreScreenState';
 import { ErrorScreen } from './ErrorScreen';
 
-const pages: Record<CoreStatus, React.ComponentType> = {
-  [CoreStatus.auth]: LoginScreen,
-  [CoreStatus.home]: MainTabBarScreen,
-  [CoreStatus.error]: ErrorScreen,
-  [CoreStatus.splash]: SplashScreen,
-  [CoreStatus.onboarding]: OnboardingScreen,
-  [CoreStatus.permission]: PermissionScreen,
-};
+type ShellPages = Partial<Record<CoreStatus, React.ComponentType>>;
+
+/** The shell page of each status. The pages are modules above core: start-up hands them over. */
+const pages: ShellPages = { [CoreStatus.error]: ErrorScreen };
+
+export function setShellPages(shell: ShellPages): void {
+  Object.assign(pages, shell);
+}
+
+function Blank() {
+  return null;
+}
 
 /** The root page: one shell page by the core status, swapped without a transition. */
 export const CoreScreen = observer(function CoreScreen() {
@@ -31,7 +30,7 @@ export const CoreScreen = observer(function CoreScreen() {
     void releaseLaunchScreen();
     return () => state.dispose();
   }, [state]);
-  const Page = pages[core.status] ?? SplashScreen;
+  const Page = pages[core.status] ?? pages[CoreStatus.splash] ?? Blank;
   return (
     <View style={styles.page} testID="core-screen">
       <Page key={core.status} />

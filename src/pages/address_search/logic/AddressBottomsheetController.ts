@@ -1,5 +1,5 @@
 import { runInAction, toJS } from 'mobx';
-import { Controller, Registry } from '../../../kit';
+import { ActionGuard, Controller, Registry } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
@@ -10,30 +10,40 @@ import { shownText } from '../../../utils/shownText';
 
 const PATH = 'v1/app/api/delivery/customer-addresses/';
 
-/** Sends the edit sheet's update and delete; the saved lists reload after either succeeds. */
+/**
+ * Sends the edit sheet's update and delete, each once at a time (a second tap while one runs sends nothing and
+ * gives undefined); the saved lists reload after either succeeds.
+ */
 export class AddressBottomsheetController extends Controller {
+  private readonly updating = new ActionGuard();
+  private readonly deleting = new ActionGuard();
+
   constructor(readonly state: AddressBottomsheetState = new AddressBottomsheetState()) {
     super();
   }
 
-  async updateAddress(body: OrderAddress): Promise<ApiResult> {
+  async updateAddress(body: OrderAddress): Promise<ApiResult | undefined> {
     const id = shownText(body._id);
     // Without an id the request would go to the list's own path.
     if (id === '') return { ok: false, data: undefined };
-    runInAction(() => (this.state.isUpdating = true));
-    const result = await MyClient.sendHttpRequest(PATH + encodeURIComponent(id), { method: Method.put, body: toJS(body) });
-    runInAction(() => (this.state.isUpdating = false));
-    if (result.ok) this.reloadSaved();
-    return result;
+    return this.updating.run(async () => {
+      runInAction(() => (this.state.isUpdating = true));
+      const result = await MyClient.sendHttpRequest(PATH + encodeURIComponent(id), { method: Method.put, body: toJS(body) });
+      runInAction(() => (this.state.isUpdating = false));
+      if (result.ok) this.reloadSaved();
+      return result;
+    });
   }
 
-  async deleteAddress(id: string): Promise<ApiResult> {
+  async deleteAddress(id: string): Promise<ApiResult | undefined> {
     if (id === '') return { ok: false, data: undefined };
-    runInAction(() => (this.state.isDeleting = true));
-    const result = await MyClient.sendHttpRequest(PATH + encodeURIComponent(id), { method: Method.delete });
-    runInAction(() => (this.state.isDeleting = false));
-    if (result.ok) this.reloadSaved();
-    return result;
+    return this.deleting.run(async () => {
+      runInAction(() => (this.state.isDeleting = true));
+      const result = await MyClient.sendHttpRequest(PATH + encodeURIComponent(id), { method: Method.delete });
+      runInAction(() => (this.state.isDeleting = false));
+      if (result.ok) this.reloadSaved();
+      return result;
+    });
   }
 
   private reloadSaved(): void {

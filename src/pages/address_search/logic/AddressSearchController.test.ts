@@ -15,6 +15,7 @@ jest.mock('../../../platform/location', () => ({
 }));
 
 import { Registry, Router, tr } from '../../../kit';
+import type { ApiResult } from '../../../service/ApiResult';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { AddressSearchState } from '../state/AddressSearchState';
@@ -194,4 +195,70 @@ test('saved addresses: the later of two homes is the home row; every address is 
   await controller.setSavedAddressData();
   expect(controller.state.homeAddress).toEqual({});
   expect(controller.state.savedAddresses).toEqual([]);
+});
+
+describe('overlapping loads', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+  const saved = (...ids: string[]) => ({ ok: true, data: { data: ids.map((_id) => ({ _id, type: _id === 'h' ? 'home' : undefined })) } });
+  // Not registered: no ready step runs loads of its own in between.
+  beforeEach(() => {
+    Registry.reset();
+    controller = new AddressSearchController(new AddressSearchState());
+  });
+
+  test('the reload after a create wins over an opening load that answers last: the new address stays', async () => {
+    const opening = deferred<ApiResult>();
+    send.mockReturnValueOnce(opening.promise);
+    const first = controller.setSavedAddressData();
+    send.mockResolvedValueOnce({ ok: true, data: { data: { _id: 'new' } } }).mockResolvedValueOnce(saved('h', 'new'));
+    expect((await controller.createAddress({ name: 'x' }))?.ok).toBe(true);
+    await new Promise((r) => setTimeout(r, 0));
+    opening.resolve(saved('h'));
+    await first;
+    expect(controller.state.savedAddresses.map((a) => a._id)).toEqual(['h', 'new']);
+    expect(controller.state.homeAddress._id).toBe('h');
+  });
+
+  test('the loading state belongs to the request that set it: a create and the first page each end only their own', async () => {
+    mockLocation.permission = 'whileInUse';
+    const page = deferred<ApiResult>();
+    const create = deferred<ApiResult>();
+    send.mockReturnValueOnce(page.promise).mockReturnValueOnce(create.promise);
+    const loading = controller.setAddresses();
+    await new Promise((r) => setTimeout(r, 0));
+    const creating = controller.createAddress({ name: 'x' });
+    page.resolve(rows('a'));
+    await loading;
+    expect(controller.state.isLoading).toBe(true);
+    create.resolve({ ok: false, data: undefined });
+    await creating;
+    expect(controller.state.isLoading).toBe(false);
+  });
+
+  test('a next page that answers before the first page does not end the first page\'s loading', async () => {
+    mockLocation.permission = 'whileInUse';
+    const first = deferred<ApiResult>();
+    send.mockReturnValueOnce(first.promise).mockResolvedValueOnce(rows('c'));
+    const loading = controller.setAddresses();
+    await new Promise((r) => setTimeout(r, 0));
+    await controller.setAddressPaginations();
+    expect(controller.state.isLoading).toBe(true);
+    first.resolve(rows('a'));
+    await loading;
+    expect(controller.state.isLoading).toBe(false);
+  });
+
+  test('a second save while one is under way sends nothing', async () => {
+    const answer = deferred<ApiResult>();
+    send.mockReturnValueOnce(answer.promise);
+    const first = controller.createAddress({ name: 'x' });
+    expect(await controller.createAddress({ name: 'x' })).toBeUndefined();
+    answer.resolve({ ok: false, data: undefined });
+    await first;
+    expect(send.mock.calls.filter(([p]) => p === 'v1/app/api/delivery/customer-addresses')).toHaveLength(1);
+  });
 });

@@ -1,10 +1,11 @@
 import { action, makeObservable, runInAction } from 'mobx';
-import { Controller, Router, Texts, routePath, tr } from '../../../kit';
+import { ActionGuard, Controller, LatestRequest, Router, Texts, routePath, tr, type RequestTicket } from '../../../kit';
 import { checkLocationPermission, getCurrentPosition, requestLocationPermission } from '../../../platform/location';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
+import { appendById } from '../../../utils/appendById';
 import { Debouncer } from '../../../utils/Debouncer';
 import { AddressSearchState } from '../state/AddressSearchState';
 import { AddressSearchTexts } from '../suite/AddressSearchTexts';
@@ -17,10 +18,14 @@ export const SEARCH_DEBOUNCE_MS = 500;
 /** The address picker of "/searchScreen"; the choose-address screen and the edit sheet work on it too. */
 export class AddressSearchController extends Controller {
   private closed = false;
-  /** Bumped by each new list: answers for an older list are dropped instead of mixing into the new one. */
-  private listGeneration = 0;
+  /** Each new list takes a ticket: pages asked for an older list are dropped instead of mixing into the new one. */
+  private readonly lists = new LatestRequest();
+  private list: RequestTicket = this.lists.begin();
   /** The search text of the list on screen: its next pages continue it, whatever the field holds meanwhile. */
   private listText = '';
+  /** Loads of the saved lists overlap (opening, pull, reload after a change): the newest fills them. */
+  private readonly saved = new LatestRequest();
+  private readonly creating = new ActionGuard();
 
   constructor(readonly state: AddressSearchState = new AddressSearchState()) {
     super();
@@ -39,6 +44,8 @@ export class AddressSearchController extends Controller {
 
   override onClose(): void {
     this.closed = true;
+    this.lists.cancel();
+    this.saved.cancel();
     Debouncer.cancel(SEARCH_DEBOUNCE_TAG);
   }
 
@@ -63,7 +70,7 @@ export class AddressSearchController extends Controller {
 
   async setAddresses({ isNewSearch = true }: { isNewSearch?: boolean } = {}): Promise<void> {
     if (isNewSearch) {
-      this.listGeneration += 1;
+      this.list = this.lists.begin();
       this.listText = this.state.searchText;
       runInAction(() => {
         this.state.page = 1;
@@ -76,42 +83,42 @@ export class AddressSearchController extends Controller {
 
   async setSearchAddress(): Promise<ApiResult> {
     const state = this.state;
-    const generation = this.listGeneration;
-    if (state.page === 1) runInAction(() => (state.isLoading = true));
+    const list = this.list;
+    const firstPage = state.page === 1;
+    if (firstPage) runInAction(() => (state.isListLoading = true));
     const result = await MyClient.sendHttpRequest('v1/app/api/delivery/addressing/search', {
       queryParameters: { name: this.listText, page: state.page },
     });
-    this.append(result, generation, () => {
-      if (state.isLoading) state.isLoading = false;
-    });
+    this.append(result, list, firstPage);
     return result;
   }
 
   async _setAddressData(isFirstTime: boolean): Promise<ApiResult> {
     const state = this.state;
-    const generation = this.listGeneration;
+    const list = this.list;
+    const firstPage = state.page === 1;
     runInAction(() => {
       if (isFirstTime) state.isFirstLoading = true;
-      if (state.page === 1) state.isLoading = true;
+      if (firstPage) state.isListLoading = true;
     });
     await this._getCurrentLocation();
     const result = await MyClient.sendHttpRequest('v1/app/api/delivery/addressing/nearby', {
       queryParameters: { lat: state.position?.latitude, lon: state.position?.longitude, page: state.page },
     });
-    this.append(result, generation, () => {
+    runInAction(() => {
       if (isFirstTime) state.isFirstLoading = false;
-      if (state.isLoading) state.isLoading = false;
     });
+    this.append(result, list, firstPage);
     return result;
   }
 
-  private append(result: ApiResult, generation: number, settle: () => void): void {
+  /** A page's answer joins its own list only; the first page of the list on screen ends its loading state. */
+  private append(result: ApiResult, list: RequestTicket, firstPage: boolean): void {
+    if (!list.current) return;
     runInAction(() => {
-      settle();
-      if (result.ok && generation === this.listGeneration) {
-        const rows = dataList(result.data);
-        if (rows.length > 0) this.state.addresses = [...this.state.addresses, ...rows];
-      }
+      if (firstPage) this.state.isListLoading = false;
+      const rows = result.ok ? dataList(result.data) : [];
+      if (rows.length > 0) this.state.addresses = [...this.state.addresses, ...rows];
     });
   }
 
@@ -147,15 +154,18 @@ export class AddressSearchController extends Controller {
 
   async setSavedAddressData(): Promise<void> {
     const state = this.state;
+    const load = this.saved.begin();
     runInAction(() => {
       state.savedAddresses = [];
       state.homeAddress = {};
       state.officeAddress = {};
     });
     const result = await MyClient.sendHttpRequest('v1/app/api/delivery/customer-addresses/list', { method: Method.post });
-    if (!result.ok) return;
+    // An older load that answers last would bring back the lists from before a change.
+    if (!result.ok || !load.current) return;
     runInAction(() => {
-      const all = dataList(result.data);
+      // Rows are keyed by "_id": an address sent twice shows once.
+      const all = appendById([], dataList(result.data));
       for (const address of all) {
         const type = shownText(address.type);
         if (type === 'home') state.homeAddress = address;
@@ -165,13 +175,16 @@ export class AddressSearchController extends Controller {
     });
   }
 
-  async createAddress(body: OrderAddress): Promise<ApiResult> {
+  /** Creates a saved address; undefined, sending nothing, while a create is under way. */
+  async createAddress(body: OrderAddress): Promise<ApiResult | undefined> {
     const state = this.state;
-    runInAction(() => (state.isLoading = true));
-    const result = await MyClient.sendHttpRequest('v1/app/api/delivery/customer-addresses', { method: Method.post, body });
-    runInAction(() => (state.isLoading = false));
-    if (result.ok) void this.setSavedAddressData();
-    return result;
+    return this.creating.run(async () => {
+      runInAction(() => (state.isCreating = true));
+      const result = await MyClient.sendHttpRequest('v1/app/api/delivery/customer-addresses', { method: Method.post, body });
+      runInAction(() => (state.isCreating = false));
+      if (result.ok) void this.setSavedAddressData();
+      return result;
+    });
   }
 
   /** A tapped Nearby or search row, or a point from the map. */

@@ -3,6 +3,7 @@ import { Controller, Router } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
+import { appendById } from '../../../utils/appendById';
 import { AddressSearchEntityState } from '../state/AddressSearchEntityState';
 import { loadAddressSearchTexts } from '../suite/AddressSearchTexts';
 import { isMap, type OrderAddress } from './AddressRecords';
@@ -44,7 +45,8 @@ export class AddressSearchEntityController extends Controller {
     runInAction(() => {
       this.state.isLoading = false;
       const data = result.ok && isMap(result.data) ? result.data.data : undefined;
-      const docs = isMap(data) && Array.isArray(data.docs) ? data.docs.filter(isMap) : undefined;
+      // Rows are keyed by "_id": an organisation sent twice shows once.
+      const docs = isMap(data) && Array.isArray(data.docs) ? appendById([], data.docs.filter(isMap)) : undefined;
       if (docs) {
         for (const doc of docs) doc.type = 'work';
         this.state.entities = docs;

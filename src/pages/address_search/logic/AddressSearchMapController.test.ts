@@ -77,3 +77,23 @@ test('each stop looks up its point; an empty answer keeps the previous address; 
   controller.confirm();
   expect(back).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1' }));
 });
+
+test('lookups overlap: the answer for an earlier stop, or one that comes while the camera moves again, is dropped', async () => {
+  const controller = new AddressSearchMapController(new AddressSearchMapState());
+  const answers: ((value: unknown) => void)[] = [];
+  send.mockImplementation(() => new Promise((resolve) => answers.push(resolve as (value: unknown) => void)));
+  const first = controller.setCurrentAddress(47.91, 106.91);
+  const second = controller.setCurrentAddress(47.92, 106.92);
+  answers[1](found('p2'));
+  answers[0](found('p1'));
+  await Promise.all([first, second]);
+  expect(controller.state.pickedAddress.id).toBe('p2');
+
+  const third = controller.setCurrentAddress(47.93, 106.93);
+  controller.onCameraMove(move(47.94, 106.94));
+  answers[2](found('p3'));
+  await third;
+  expect(controller.state.pickedAddress.id).toBe('p2');
+  expect(controller.state.isMoving).toBe(true);
+  send.mockReset();
+});

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 import { runInAction } from 'mobx';
-import { Controller, Router, Texts } from '../../../kit';
+import { Controller, LatestRequest, Router, Texts } from '../../../kit';
 import { checkLocationPermission, getCurrentPosition, requestLocationPermission } from '../../../platform/location';
 import type { CameraPosition, MapController } from '../../../platform/maps';
 import type { ApiResult } from '../../../service/ApiResult';
@@ -19,6 +19,8 @@ export const MAP_START: CameraPosition = {
 /** The map point picker: the address under the camera's target each time the camera stops. */
 export class AddressSearchMapController extends Controller {
   private closed = false;
+  /** Only the lookup of the camera's last stop may answer: a move or a newer stop drops the older ones. */
+  private readonly lookups = new LatestRequest();
   private mapReady: () => void = () => {};
   private readonly mapCreated = new Promise<void>((resolve) => (this.mapReady = resolve));
 
@@ -34,6 +36,7 @@ export class AddressSearchMapController extends Controller {
 
   override onClose(): void {
     this.closed = true;
+    this.lookups.cancel();
   }
 
   /** Flies to the device's position once both the position and the map are there. */
@@ -44,7 +47,11 @@ export class AddressSearchMapController extends Controller {
     // The position may come before the map exists: wait for the map, then move.
     await this.mapCreated;
     if (this.closed) return;
-    await this.state.mapController?.animateCamera({ ...MAP_START, target: { ...position } });
+    try {
+      await this.state.mapController?.animateCamera({ ...MAP_START, target: { ...position } });
+    } catch {
+      // A map that went away meanwhile: the camera stays where it was.
+    }
   }
 
   async _getCurrentLocation(): Promise<boolean> {
@@ -66,6 +73,7 @@ export class AddressSearchMapController extends Controller {
   }
 
   onCameraMove(camera: CameraPosition): void {
+    this.lookups.cancel();
     runInAction(() => (this.state.isMoving = true));
     this.state.target = camera.target;
   }
@@ -77,9 +85,11 @@ export class AddressSearchMapController extends Controller {
 
   async setCurrentAddress(latitude: number, longitude: number): Promise<ApiResult> {
     Keyboard.dismiss();
+    const lookup = this.lookups.begin();
     const result = await MyClient.sendHttpRequest('v1/app/api/delivery/addressing/nearby', {
       queryParameters: { lat: latitude, lon: longitude, page: 1 },
     });
+    if (!lookup.current) return result;
     runInAction(() => {
       this.state.isMoving = false;
       const first = result.ok ? dataList(result.data)[0] : undefined;

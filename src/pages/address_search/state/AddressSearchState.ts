@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { computed, makeObservable, observable } from 'mobx';
 import type { DevicePosition } from '../../../platform/location';
 import type { OrderAddress } from '../logic/AddressRecords';
 
@@ -9,8 +9,10 @@ export class AddressSearchState {
   addresses: OrderAddress[] = [];
   /** 0 Nearby, 1 Saved. */
   tabIndex = 0;
-  /** A first-page request or a create request is in flight. */
-  isLoading = false;
+  /** The first page of the list on screen is on its way. */
+  isListLoading = false;
+  /** A create request is on its way. */
+  isCreating = false;
   isFirstLoading = false;
   isLunchDescriptionClosed = false;
   homeAddress: OrderAddress = {};
@@ -22,12 +24,19 @@ export class AddressSearchState {
   /** The saved address whose edit sheet shows over the screen. */
   editing: OrderAddress | undefined = undefined;
 
+  /** A first-page request or a create request is in flight: each request clears only its own flag. */
+  get isLoading(): boolean {
+    return this.isListLoading || this.isCreating;
+  }
+
   constructor() {
     makeObservable(this, {
       searchText: observable,
       addresses: observable.shallow,
       tabIndex: observable,
-      isLoading: observable,
+      isListLoading: observable,
+      isCreating: observable,
+      isLoading: computed,
       isFirstLoading: observable,
       isLunchDescriptionClosed: observable,
       homeAddress: observable.ref,

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyTextField } from '../../../component/MyTextField';
-import { Dialogs } from '../../../component/dialog/Dialogs';
+import { Dialogs, type DialogHandle } from '../../../component/dialog/Dialogs';
 import { Router, routePath, tr, useController } from '../../../kit';
 import { addBackListener } from '../../../platform/back';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
@@ -46,6 +46,18 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
   const [showErrors, setShowErrors] = useState(false);
 
   const close = () => runInAction(() => (search.state.editing = undefined));
+  // A late update or delete result closes this sheet only while it is still the one shown.
+  const isShowing = useRef(true);
+  useEffect(() => {
+    isShowing.current = true;
+    return () => {
+      isShowing.current = false;
+    };
+  }, []);
+  const closeThis = () => {
+    if (isShowing.current) close();
+  };
+  const deleteDialog = useRef<DialogHandle | undefined>(undefined);
   // Back closes the sheet only while the search screen is on top; pages opened from the sheet go back as usual.
   useEffect(() =>
     addBackListener(() => {
@@ -68,21 +80,24 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
     setShowErrors(true);
     if (Object.values(errors).some((e) => e !== undefined)) return;
     const result = await controller.updateAddress(copy);
+    if (!result) return;
     if (result.ok) {
-      close();
+      closeThis();
       AlertUtils.showFlashAlert(tr('update_success'), tr('success'));
     } else AlertUtils.showErrorFlashAlert(result.data);
   };
 
   const remove = () => {
-    Dialogs.open((dialog) => (
+    if (deleteDialog.current?.isOpen) return;
+    deleteDialog.current = Dialogs.open((dialog) => (
       <AddressDeleteDialog
         dialog={dialog}
         onConfirm={async () => {
           dialog.close();
           const result = await controller.deleteAddress(shownText(copy._id));
+          if (!result) return;
           if (result.ok) {
-            close();
+            closeThis();
             AlertUtils.showFlashAlert(tr('delete_success'), tr('success'));
           } else AlertUtils.showErrorFlashAlert(result.data);
         }}

@@ -11,6 +11,7 @@ import { AddressBottomSheet } from './AddressBottomSheet';
 import { AddressNearby } from './AddressNearby';
 import { AddressSearchAppBar } from './AddressParts';
 import { AddressSaved } from './AddressSaved';
+import { PagerTabs } from './PagerTabs';
 
 export function AddressTabBar({ title, selected, onPress, testID }: { title: string; selected: boolean; onPress: () => void; testID: string }) {
   return (
@@ -36,29 +37,17 @@ export const AddressSearchScreen = observer(function AddressSearchScreen() {
   const pager = useRef<ScrollView>(null);
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
 
-  /** The page a tab tap is moving to; scrolls on the way there select nothing. */
-  const moving = useRef<number | null>(null);
+  const [tabs] = useState(() => new PagerTabs((index) => controller.setTab(index)));
   const showPage = (index: number) => {
-    controller.setTab(index);
-    moving.current = index;
-    pager.current?.scrollTo({ x: index * width, animated: true });
+    const x = tabs.tap(index, width);
+    if (x !== undefined) pager.current?.scrollTo({ x, animated: true });
   };
   useEffect(() => {
     // Keeps the page in place when the width changes (rotation, window resize).
     pager.current?.scrollTo({ x: state.tabIndex * width, animated: false });
   }, [width]); // eslint-disable-line react-hooks/exhaustive-deps
   // A swipe that comes to rest on a page selects its tab (the browser reports no momentum end, only scrolls).
-  const onPageSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const x = e.nativeEvent.contentOffset.x;
-    const index = Math.round(x / width);
-    if (Math.abs(x - index * width) >= 1) return;
-    if (moving.current !== null) {
-      if (index === moving.current) moving.current = null;
-      return;
-    }
-    if (index !== state.tabIndex) controller.setTab(index);
-  };
+  const onPageSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => tabs.scrolled(e.nativeEvent.contentOffset.x, width, state.tabIndex);
 
   return (
     <View style={styles.page} testID="address-search-screen">

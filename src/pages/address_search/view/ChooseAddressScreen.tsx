@@ -1,9 +1,9 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyTextField } from '../../../component/MyTextField';
-import { Registry, Router, routePath, tr, useRouteParams } from '../../../kit';
+import { ActionGuard, Registry, Router, routePath, tr, useRouteKey, useRouteParams } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { assetSource } from '../../../utils/Assets';
@@ -20,15 +20,17 @@ const picked = (value: unknown): value is OrderAddress => isMap(value) && Object
 
 /**
  * Runs the organisation step for a picked address, then the route's action: "select" and "update" close
- * with the pick, "save" asks for the details and creates the address.
+ * with the pick, "save" asks for the details and creates the address. Closing goes to the choose screen's own
+ * route (routeKey), with whatever was opened above it meanwhile, such as the map.
  */
 export async function _addressFunction(
   search: AddressSearchController,
   p: OrderAddress,
   type: string,
   action: string,
-  isOpen: () => boolean,
+  routeKey: string | undefined,
 ): Promise<void> {
+  const isOpen = () => !search.isClosed && Router.isOpen(routeKey);
   let r: OrderAddress | undefined;
   if (has(p, 'lunchOffice')) {
     const office = isMap(p.lunchOffice) ? p.lunchOffice : {};
@@ -39,17 +41,18 @@ export async function _addressFunction(
   }
   if (!isOpen()) return;
   if (action === 'select' || action === 'update') {
-    Router.back(r ?? p);
+    Router.closeFrom(routeKey, r ?? p);
     return;
   }
   if (action !== 'save') return;
   const form = await showAddressSaveBottomSheet(r ?? p, type);
   if (!form || !isOpen()) return;
   const result = await search.createAddress(customerAddressBody(p, r, form, type));
-  if (!isOpen()) return;
+  // A create already under way: this one sent nothing.
+  if (!result || !isOpen()) return;
   if (result.ok) {
     AlertUtils.showFlashAlert(tr('saved_new_address_successfully'), tr('success'));
-    Router.back();
+    Router.closeFrom(routeKey);
   } else AlertUtils.showErrorFlashAlert(result.data);
 }
 
@@ -59,18 +62,13 @@ export const ChooseAddressScreen = observer(function ChooseAddressScreen() {
   const type = params.type ?? '';
   const action = params.action ?? '';
   const insets = useSafeAreaInsets();
-  const mounted = useRef(true);
-  React.useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const routeKey = useRouteKey();
+  // One pick at a time: a second row or map pick while the organisation list, the sheet or the create runs is ignored.
+  const [picking] = useState(() => new ActionGuard());
   const search = Registry.maybeFind(AddressSearchController);
-  const isOpen = () => mounted.current && !!search && !search.isClosed;
 
   const run = (p: OrderAddress) => {
-    if (search) void _addressFunction(search, p, type, action, isOpen);
+    if (search) void picking.run(() => _addressFunction(search, p, type, action, routeKey));
   };
   const onRow = (row: OrderAddress) => {
     if (type === 'work' && !has(row, 'lunchOffice')) {

@@ -136,6 +136,52 @@ describe('history paging', () => {
   });
 });
 
+describe('a take and the history overlap', () => {
+  /** History answers wait for the test; everything else answers at once (a take fails). */
+  function held() {
+    const pages: ((value: unknown) => void)[] = [];
+    let take: (value: unknown) => void = () => undefined;
+    send.mockImplementation((path: string) => {
+      if (path === 'v1/app/api/benefits/list') return new Promise((r) => pages.push(r)) as never;
+      if (path.startsWith('v1/app/api/benefits/o')) return new Promise((r) => (take = r)) as never;
+      return Promise.resolve({ ok: true, data: { data: { docs: [] } } }) as never;
+    });
+    return { pages, endTake: (ok: boolean) => take({ ok, data: {} }) };
+  }
+
+  test.each([
+    ['a take that fails while a page loads', false],
+    ['a refresh during a take', true],
+  ])('%s: the page is asked for once and its rows show once', async (_name, refreshFirst) => {
+    const answers = held();
+    controller = Registry.put(BenefitController, new BenefitController());
+    await flush();
+    const taking = controller.takeCoupon('o1');
+    if (refreshFirst) void controller.onRefresh();
+    await flush();
+    answers.endTake(false);
+    await taking;
+    // The end of the take must not let a scroll ask for the page that is still on its way.
+    await controller.getBenefitList();
+    expect(controller.state.isLoading).toBe(true);
+    for (const answer of answers.pages) answer(historyAnswer(entries(20)));
+    await flush();
+    expect(historyCalls()).toHaveLength(refreshFirst ? 2 : 1);
+    expect(controller.state.history.map((e) => e._id)).toEqual(entries(20).map((e) => e._id));
+    expect(controller.state.isLoading).toBe(false);
+  });
+
+  test('a second take while one runs sends nothing', async () => {
+    const answers = held();
+    controller = Registry.put(BenefitController, new BenefitController());
+    const first = controller.takeCoupon('o1');
+    await expect(controller.takeCoupon('o1')).resolves.toBeUndefined();
+    answers.endTake(true);
+    await first;
+    expect(send.mock.calls.filter(([path]) => path === 'v1/app/api/benefits/o1')).toHaveLength(1);
+  });
+});
+
 describe('row and offer rules', () => {
   test.each([
     [500, { point: 500, availableQuantity: 3 }, false],

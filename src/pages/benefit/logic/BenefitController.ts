@@ -1,10 +1,11 @@
 import { action, makeObservable, runInAction } from 'mobx';
-import { Controller, Registry, Texts, tr } from '../../../kit';
+import { ActionGuard, Controller, LatestRequest, Registry, Texts, tr } from '../../../kit';
 import { copyText } from '../../../platform/clipboard';
 import { ApiResult, isJsonObject } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
+import { appendById } from '../../../utils/appendById';
 import { ProfileController } from '../../profile/logic/ProfileController';
 import { BenefitState } from '../state/BenefitState';
 import { BenefitTexts } from '../suite/BenefitTexts';
@@ -22,8 +23,11 @@ export const SNACK_MS = 1200;
 
 export class BenefitController extends Controller {
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Counts refreshes: a history page asked for before the latest refresh is dropped when it answers. */
-  private generation = 0;
+  /** A refresh drops the history page on its way, so it cannot land at the top of the fresh list. */
+  private readonly historyPages = new LatestRequest();
+  private readonly offerLoads = new LatestRequest();
+  private readonly takenLoads = new LatestRequest();
+  private readonly taking = new ActionGuard();
 
   constructor(readonly state: BenefitState = new BenefitState()) {
     super();
@@ -38,6 +42,7 @@ export class BenefitController extends Controller {
   }
 
   override onClose(): void {
+    for (const loads of [this.historyPages, this.offerLoads, this.takenLoads]) loads.cancel();
     if (this.snackTimer !== undefined) clearTimeout(this.snackTimer);
     Texts.remove('benefit');
   }
@@ -48,27 +53,31 @@ export class BenefitController extends Controller {
 
   /** One history page; while a page or a take is running it sends nothing. */
   async getBenefitList(): Promise<ApiResult> {
+    if (this.state.isLoading) return { ok: false, data: {} };
+    return this.loadHistoryPage();
+  }
+
+  private async loadHistoryPage(): Promise<ApiResult> {
     const state = this.state;
-    if (state.isLoading) return { ok: false, data: {} };
-    runInAction(() => (state.isLoading = true));
-    const generation = this.generation;
+    const request = this.historyPages.begin();
+    runInAction(() => (state.isHistoryLoading = true));
     const result = await MyClient.sendHttpRequest('v1/app/api/benefits/list', {
       method: Method.post,
       body: { page: state.page, limit: state.limit },
     });
-    if (generation !== this.generation) return result;
+    if (!request.current) return result;
     if (result.ok) {
       const docs = docsOf(result.data);
       const inner = isJsonObject(result.data) && isJsonObject(result.data.data) ? result.data.data : {};
       runInAction(() => {
-        state.isLoading = false;
-        state.history = [...state.history, ...docs];
+        state.isHistoryLoading = false;
+        state.history = appendById(state.history, docs);
         state.myPoints = wholePoints(inner.benefitPoint);
         state.page += 1;
         if (docs.length < 20) state.hasMore = false;
       });
     } else {
-      runInAction(() => (state.isLoading = false));
+      runInAction(() => (state.isHistoryLoading = false));
       AlertUtils.showErrorFlashAlert(result.data);
     }
     return result;
@@ -76,11 +85,13 @@ export class BenefitController extends Controller {
 
   async getCouponList(): Promise<ApiResult> {
     const state = this.state;
+    const request = this.offerLoads.begin();
     runInAction(() => (state.isOffersLoading = true));
     const result = await MyClient.sendHttpRequest('v1/app/api/benefit-items/list', {
       method: Method.post,
       body: { page: state.offersPage, limit: state.limit },
     });
+    if (!request.current) return result;
     runInAction(() => {
       state.isOffersLoading = false;
       if (result.ok) state.offers = docsOf(result.data);
@@ -91,8 +102,10 @@ export class BenefitController extends Controller {
 
   async getTakenCouponList(): Promise<ApiResult> {
     const state = this.state;
+    const request = this.takenLoads.begin();
     runInAction(() => (state.isTakenLoading = true));
     const result = await MyClient.sendHttpRequest('v1/app/api/benefits/my-items', { method: Method.post });
+    if (!request.current) return result;
     runInAction(() => {
       state.isTakenLoading = false;
       if (result.ok) state.takenCoupons = docsOf(result.data);
@@ -116,14 +129,19 @@ export class BenefitController extends Controller {
     }, SNACK_MS);
   }
 
-  /** Spends points on one coupon of an offer; the caller shows the outcome. */
-  async takeCoupon(id: string): Promise<ApiResult> {
+  /**
+   * Spends points on one coupon of an offer; the caller shows the outcome. One take at a time: a second
+   * one meanwhile sends nothing and gives undefined.
+   */
+  async takeCoupon(id: string): Promise<ApiResult | undefined> {
     // Without an id the request would go to the list's own path.
     if (id === '') return { ok: false, data: undefined };
-    runInAction(() => (this.state.isLoading = true));
-    const result = await MyClient.sendHttpRequest(`v1/app/api/benefits/${encodeURIComponent(id)}`, { method: Method.post });
-    runInAction(() => (this.state.isLoading = false));
-    return result;
+    return this.taking.run(async () => {
+      runInAction(() => (this.state.isTaking = true));
+      const result = await MyClient.sendHttpRequest(`v1/app/api/benefits/${encodeURIComponent(id)}`, { method: Method.post });
+      runInAction(() => (this.state.isTaking = false));
+      return result;
+    });
   }
 
   /**
@@ -132,9 +150,9 @@ export class BenefitController extends Controller {
    */
   onRefresh(): Promise<void> {
     const state = this.state;
-    this.generation += 1;
+    this.historyPages.cancel();
     runInAction(() => {
-      state.isLoading = false;
+      state.isHistoryLoading = false;
       state.history = [];
       state.offers = [];
       state.takenCoupons = [];
@@ -142,7 +160,8 @@ export class BenefitController extends Controller {
       state.hasMore = true;
     });
     void Registry.maybeFind(ProfileController)?.profileBenefit();
-    void this.getBenefitList();
+    // The fresh list starts even while a take runs; that take ends only its own loading state.
+    void this.loadHistoryPage();
     void this.getCouponList();
     void this.getTakenCouponList();
     return Promise.resolve();

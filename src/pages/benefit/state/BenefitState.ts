@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { computed, makeObservable, observable } from 'mobx';
 
 /** Items of the loyalty lists, as the server sends them (read by key). */
 export type BenefitHistoryEntry = Record<string, any>;
@@ -6,8 +6,8 @@ export type CouponOffer = Record<string, any>;
 export type TakenCoupon = Record<string, any>;
 
 export class BenefitState {
-  /** A history page or a coupon take is running. */
-  isLoading = false;
+  isHistoryLoading = false;
+  isTaking = false;
   isOffersLoading = false;
   isTakenLoading = false;
   /** The page shown in the introduction sheet. */
@@ -24,9 +24,16 @@ export class BenefitState {
   /** The snack bar's text while it shows. */
   snack: string | undefined = undefined;
 
+  /** A history page or a coupon take is running; each clears only its own flag. */
+  get isLoading(): boolean {
+    return this.isHistoryLoading || this.isTaking;
+  }
+
   constructor() {
     makeObservable(this, {
-      isLoading: observable,
+      isHistoryLoading: observable,
+      isTaking: observable,
+      isLoading: computed,
       isOffersLoading: observable,
       isTakenLoading: observable,
       introPage: observable,

@@ -32,6 +32,8 @@ function openSpendDialog(controller: BenefitController, offer: CouponOffer): voi
         void (async () => {
           const id = typeof offer._id === 'string' ? offer._id : '';
           const result = await controller.takeCoupon(id);
+          // Another take was on its way: this tap sent nothing.
+          if (!result) return;
           if (result.ok) {
             AlertUtils.showFlashAlert(tr('benefit_take_coupon'), tr('benefit_success'));
             await controller.onRefresh();

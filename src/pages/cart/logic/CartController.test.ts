@@ -62,3 +62,30 @@ test('a menu without schedules warns twice and opens nothing; a failed count lea
   expect(open).not.toHaveBeenCalled();
   controller.onClose();
 });
+
+test('two taps on Order open one checkout, and Order works again once it has gone; the same for history', async () => {
+  let leave: (value: unknown) => void = () => undefined;
+  const open = jest.spyOn(Router, 'toNamed').mockImplementation(() => new Promise((resolve) => (leave = resolve)));
+  const controller = new CartController(async (slots) => slots[0]);
+  controller.onInit();
+  jest.spyOn(controller as any, 'now').mockReturnValue(WallClock.of(2026, 12, 21, 12, 0));
+  const group = service.cart.get('m/1')!;
+  const first = controller.order(group);
+  const second = controller.order(group);
+  await second;
+  await new Promise((r) => setTimeout(r, 0));
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(controller.state.orderingId).toBe('m/1');
+  await controller.openHistory();
+  expect(open).toHaveBeenCalledTimes(1);
+
+  leave(undefined);
+  await first;
+  expect(controller.state.orderingId).toBeUndefined();
+  const third = controller.order(service.cart.get('m/1')!);
+  await new Promise((r) => setTimeout(r, 0));
+  expect(open).toHaveBeenCalledTimes(2);
+  leave(undefined);
+  await third;
+  controller.onClose();
+});

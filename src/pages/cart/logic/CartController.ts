@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
-import { Controller, Registry, Router, Texts, routePath, tr } from '../../../kit';
+import { ActionGuard, Controller, Registry, Router, Texts, routePath, tr } from '../../../kit';
 import { CartService, type CartGroup, type CartItem } from '../../../core/logic/CartService';
 import { CoreService } from '../../../core/logic/CoreService';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
+import { shownText } from '../../../utils/shownText';
 import { CartState, CartTabController } from '../state/CartState';
 import { CartTexts } from '../suite/CartTexts';
 import { activeOrderCount, cartNow, isMenuActive, openSlots, type Slot } from './CartUtils';
@@ -14,6 +15,8 @@ import { activeOrderCount, cartNow, isMenuActive, openSlots, type Slot } from '.
 export class CartController extends Controller {
   readonly state = new CartState();
   readonly cartService: CartService;
+  /** Order and the history button: one page at a time, held until the page it opened has gone. */
+  readonly guard = new ActionGuard();
 
   constructor(
     /** Opens the delivery-slot sheet; settles with the chosen slot or undefined. */
@@ -68,27 +71,48 @@ export class CartController extends Controller {
     return active === true;
   }
 
-  /** The Order button of a card: window check, the slot of a lunch menu, then the checkout. */
-  async order(menu: CartGroup): Promise<void> {
+  /**
+   * The Order button of a card: window check, the slot of a lunch menu, then the checkout. A second tap while
+   * this runs, or while the checkout it opened is open, does nothing: two checkouts would share one controller.
+   */
+  order(menu: CartGroup): Promise<void> {
+    const menuId = shownText(menu._id);
+    return this.guard
+      .run(async () => {
+        runInAction(() => (this.state.orderingId = menuId));
+        try {
+          if (!(await this.prepareOrder(menu, menuId))) return;
+          await Router.toNamed(routePath('/activeOrderScreen', menuId));
+        } finally {
+          runInAction(() => (this.state.orderingId = undefined));
+        }
+      })
+      .then(() => undefined);
+  }
+
+  private async prepareOrder(menu: CartGroup, menuId: string): Promise<boolean> {
     if (!this.isActive(menu)) {
       AlertUtils.showWarningFlashAlert(tr('cart_menu_not_start'), tr('cart_sorry'));
-      return;
+      return false;
     }
-    const menuId = String(menu._id ?? '');
-    if (menu.type === 'lunch') {
-      const slots = menu.deliveryTimes == null ? undefined : openSlots(menu, this.now());
-      if (!slots || slots.length === 0) {
-        AlertUtils.showWarningFlashAlert(tr('cart_delivery_time_empty'), tr('cart_sorry'));
-        return;
-      }
-      const chosen = await this.pickSlot(slots);
-      if (!chosen) return;
-      const group = this.state.cart.get(menuId);
-      // The group may have left the cart while the sheet was open.
-      if (!group) return;
-      runInAction(() => this.state.cart.set(menuId, { ...group, selectedTime: { ...chosen } }));
+    if (menu.type !== 'lunch') return true;
+    const slots = menu.deliveryTimes == null ? undefined : openSlots(menu, this.now());
+    if (!slots || slots.length === 0) {
+      AlertUtils.showWarningFlashAlert(tr('cart_delivery_time_empty'), tr('cart_sorry'));
+      return false;
     }
-    void Router.toNamed(routePath('/activeOrderScreen', menuId));
+    const chosen = await this.pickSlot(slots);
+    if (!chosen) return false;
+    const group = this.state.cart.get(menuId);
+    // The group may have left the cart while the sheet was open.
+    if (!group) return false;
+    runInAction(() => this.state.cart.set(menuId, { ...group, selectedTime: { ...chosen } }));
+    return true;
+  }
+
+  /** The header's history button. */
+  openHistory(): Promise<void> {
+    return this.guard.run(() => Router.toNamed('/orderHistoryScreen')).then(() => undefined);
   }
 
   private now() {

@@ -20,8 +20,10 @@ export class CartState {
   orderCount = 0;
   isLoading = false;
   tabController: CartTabController = new CartTabController();
+  /** The group whose Order button is at work. */
+  orderingId: string | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { cart: observable.ref, orderCount: observable, isLoading: observable });
+    makeObservable(this, { cart: observable.ref, orderCount: observable, isLoading: observable, orderingId: observable });
   }
 }

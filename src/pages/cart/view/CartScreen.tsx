@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Router, tr, useController } from '../../../kit';
+import { tr, useController } from '../../../kit';
 import type { CartGroup, CartItem } from '../../../core/logic/CartService';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
@@ -20,7 +20,7 @@ export const CartScreen = observer(function CartScreen() {
   const tabs = state.tabController;
   return (
     <View style={styles.page} testID="page-CartScreen">
-      <CartAppBar />
+      <CartAppBar controller={controller} />
       <View style={styles.tabBar}>
         {[tr('cart_cart'), tr('cart_orders')].map((label, i) => (
           <Pressable key={i} style={[styles.tab, tabs.index === i && styles.tabSelected]} onPress={() => tabs.animateTo(i)} testID={`cart-tab-${i}`}>
@@ -42,11 +42,11 @@ export const CartScreen = observer(function CartScreen() {
   );
 });
 
-function CartAppBar() {
+function CartAppBar({ controller }: { controller: CartController }) {
   return (
     <View style={styles.appBar}>
       <Text style={MyTheme.text(20, 700)}>{tr('cart_orders')}</Text>
-      <Pressable style={styles.historyButton} onPress={() => void Router.toNamed('/orderHistoryScreen')} testID="cart-history-button">
+      <Pressable style={styles.historyButton} onPress={() => void controller.openHistory()} testID="cart-history-button">
         <Image source={assetSource('assets/icons/cart/ic_history.png')} style={styles.icon16} />
         <Text style={MyTheme.text(13, 500)}>{tr('order_history')}</Text>
       </Pressable>
@@ -79,13 +79,8 @@ const CartMenuItem = observer(function CartMenuItem({ menu, controller }: { menu
   // The card follows the service's group live; a group that has left the cart shows no lines.
   const group = controller.state.cart.get(menuId);
   const items: CartItem[] = group?.items && typeof group.items === 'object' ? Object.values(group.items) : [];
-  const [busy, setBusy] = useState(false);
   const logo = typeof menu.logo === 'string' && menu.logo.length > 0 ? menu.logo : undefined;
   const total = CartUtils.formatCurrency(groupTotal(group ?? {}));
-  const onOrder = () => {
-    setBusy(true);
-    controller.order(group ?? menu).finally(() => setBusy(false));
-  };
   return (
     <View style={styles.card} testID={`cart-menu-${menuId}`}>
       <View style={styles.cardHead}>
@@ -112,7 +107,12 @@ const CartMenuItem = observer(function CartMenuItem({ menu, controller }: { menu
           </Text>
         </View>
         <View style={styles.footerRight}>
-          <ElevatedButton title={tr('cart_order')} onPress={onOrder} loading={busy} />
+          <ElevatedButton
+            title={tr('cart_order')}
+            onPress={() => void controller.order(group ?? menu)}
+            loading={controller.state.orderingId === menuId}
+            testID={`cart-order-${menuId}`}
+          />
         </View>
       </View>
     </View>

@@ -13,7 +13,7 @@ let core: CoreService;
 
 beforeAll(() => {
   Texts.add('home', HomeTexts);
-  Texts.setLocale('en');
+  void Texts.setLocale('en');
 });
 
 beforeEach(() => {
@@ -90,6 +90,18 @@ describe('check', () => {
     expect(timer.remainingSeconds).toBe(3.5 * 3600);
     timer.cancel();
   });
+});
+
+test('drawn without the home tab (a page opened cold): it runs on the app time and registers no home controller', () => {
+  Registry.delete(HomeController);
+  const today = WallClock.fromDate(new Date(), 'local');
+  core.currentTime = wallToDate(today.atTime('11:00')!);
+  const timer = new MenuTitleTimer('m1', [{ day: today.weekdayName, workingHours: [{ openTime: '10:00', closeTime: '14:30' }] }]);
+  timer.check();
+  jest.advanceTimersByTime(1000);
+  expect(timer.status).toBe(HomeTimerStatus.STARTED);
+  expect(Registry.isRegistered(HomeController)).toBe(false);
+  timer.cancel();
 });
 
 test('todaysWindow takes the first window not yet closed, else the last', () => {

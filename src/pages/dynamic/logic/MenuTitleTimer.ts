@@ -3,7 +3,7 @@ import { CoreService } from '../../../core/logic/CoreService';
 import { Registry, tr } from '../../../kit';
 import { WallClock } from '../../../utils/WallClock';
 import { mapList, type MenuSchedule } from '../../home/logic/CatalogRecords';
-import { HomeController, homeController } from '../../home/logic/HomeController';
+import { openHomeController, type HomeController } from '../../home/logic/HomeController';
 import { dateToWall, MenuClock, wallToDate } from '../../home/logic/MenuClock';
 import { shownText } from '../../../utils/shownText';
 
@@ -47,22 +47,23 @@ export class MenuTitleTimer {
   label = '';
   readonly weekday: string;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private readonly home: HomeController;
+  /** The home tab's controller, when it exists: the menus' clocks live there. */
+  private readonly home: HomeController | undefined;
   private readonly core: CoreService;
 
   constructor(
     readonly menuId: string,
     readonly schedules: MenuSchedule[],
   ) {
-    this.home = homeController();
+    this.home = openHomeController();
     this.core = Registry.find(CoreService);
-    this.weekday = this.home.state.createdAt.weekdayName;
+    this.weekday = (this.home?.state.createdAt ?? WallClock.fromDate(new Date(), 'local')).weekdayName;
     makeObservable(this, { status: observable, remainingSeconds: observable, label: observable, check: action, tick: action });
   }
 
   /** The menu's clock: its own, else the app's last server time. */
   private clock(): WallClock {
-    const own = this.home.state.menuClocks.get(this.menuId);
+    const own = this.home?.state.menuClocks.get(this.menuId);
     return own ? own.now() : dateToWall(this.core.currentTime);
   }
 
@@ -109,7 +110,7 @@ export class MenuTitleTimer {
     }
     this.remainingSeconds -= 1;
     // A menu without a clock of its own gets one from the app's server time, so it runs on from here.
-    if (!this.home.state.menuClocks.has(this.menuId)) {
+    if (this.home && !this.home.state.menuClocks.has(this.menuId)) {
       this.home.state.menuClocks.set(this.menuId, new MenuClock(dateToWall(this.core.currentTime).addSeconds(1)));
     }
   }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { idKey } from '../../../core/logic/CartGroup';
 import { CartService } from '../../../core/logic/CartService';
 import { Registry, tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
@@ -10,7 +9,7 @@ import { assetSource } from '../../../utils/Assets';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { capitalized, isAdultsOnly, present, type FoodData, type MenuData } from '../../home/logic/CatalogRecords';
 import { RatingCart } from './RatingCart';
-import { homeController } from '../../home/logic/HomeController';
+import { isAdultConfirmed } from '../../home/logic/HomeController';
 import { DynamicUtils } from '../logic/DynamicUtils';
 import { NetworkImage } from './NetworkImage';
 import { shownText } from '../../../utils/shownText';
@@ -32,9 +31,7 @@ export interface DishCardProps {
 /** Adds one of a dish to its menu's cart group and shows the success banner. */
 export async function addOneToCart(food: FoodData, menu: MenuData): Promise<void> {
   // The cart files a dish only under a menu id; without one nothing is added, so no success is shown.
-  if (idKey(food?._id) === undefined || idKey(menu?._id) === undefined) return;
-  await Registry.find(CartService).addToCard(food, menu);
-  AlertUtils.showFlashAlert(tr('core_added_cart'), tr('core_successful'));
+  if (await Registry.find(CartService).addToCard(food, menu)) AlertUtils.showFlashAlert(tr('core_added_cart'), tr('core_successful'));
 }
 
 /** The "+" of the dish cards: a square outlined in the brand colour. */
@@ -63,7 +60,7 @@ export const DynamicListMenuCard = observer(function DynamicListMenuCard({
   grid = false,
   testID,
 }: DishCardProps) {
-  const covered = isAdultsOnly(food) && !homeController().state.adultConfirmed;
+  const covered = isAdultsOnly(food) && !isAdultConfirmed();
   const id = shownText(food._id);
   return (
     <Pressable

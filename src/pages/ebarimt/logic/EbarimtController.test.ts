@@ -1,13 +1,13 @@
 const mockStored = new Map<string, unknown>();
-jest.mock('../../../utils/MyStorage', () => ({
-  MyStorage: {
-    getData: (key: string) => mockStored.get(key),
-    saveData: async (key: string, value: unknown) => {
-      if (value === null || value === undefined) mockStored.delete(key);
-      else mockStored.set(key, value);
-    },
-  },
-}));
+jest.mock('../../../utils/MyStorage', () => {
+  const saveData = async (key: string, value: unknown) => {
+    if (value === null || value === undefined) mockStored.delete(key);
+    else mockStored.set(key, value);
+  };
+  return {
+    MyStorage: { getData: (key: string) => mockStored.get(key), saveData, sessionWriter: () => ({ ended: false, saveData }) },
+  };
+});
 
 import { Registry, Texts } from '../../../kit';
 import { Method } from '../../../service/Method';
@@ -150,6 +150,20 @@ describe('registering and editing', () => {
     expect(controller.state.isLoading).toBe(false);
     expect(controller.state.citizenAccount.account_number).toBe('12345678');
   });
+});
+
+test('a save while the list loads: the list, answering last, does not bring the old account back', async () => {
+  const list = deferred<unknown>();
+  send.mockReturnValueOnce(list.promise as never);
+  const controller = Registry.put(EbarimtController, new EbarimtController());
+  controller.openRegister('citizen');
+  controller.setNumber('11223344');
+  send.mockResolvedValueOnce({ ok: true, data: { data: { _id: 'c1', type: '1' } } });
+  await controller.registerEbarimt('c1');
+  list.resolve({ ok: true, data: { data: [citizenRecord] } });
+  await new Promise((r) => setTimeout(r, 0));
+  expect(controller.state.citizenAccount.account_number).toBe('11223344');
+  expect(controller.state.isLoading).toBe(false);
 });
 
 describe('the checkout choice after an edit', () => {

@@ -1,10 +1,10 @@
 import { action, makeObservable, runInAction } from 'mobx';
-import { Controller, Texts } from '../../../kit';
+import { Controller, LatestRequest, Texts } from '../../../kit';
 import { isJsonObject, type ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { BasicUtils } from '../../../utils/BasicUtils';
-import { MyStorage } from '../../../utils/MyStorage';
+import { MyStorage, type SessionWriter } from '../../../utils/MyStorage';
 import {
   accountFromServer,
   CITIZEN_TYPE,
@@ -33,6 +33,8 @@ export function canSave(state: Pick<EbarimtState, 'email' | 'number' | 'type'>):
 export class EbarimtController extends Controller {
   readonly state = new EbarimtState();
   private running = 0;
+  /** A list that answers after a save would bring back the account as it was before: it is dropped. */
+  private readonly lists = new LatestRequest();
 
   constructor() {
     super();
@@ -63,8 +65,9 @@ export class EbarimtController extends Controller {
 
   /** Loads the accounts: the first record of each type is kept; a kind without a record stays as it was. */
   async checkEbarimt(): Promise<ApiResult> {
+    const request = this.lists.begin();
     const result = await this.request(() => MyClient.sendHttpRequest('v1/app/api/ebarimts/list', { method: Method.post }));
-    if (!result.ok) return result;
+    if (!result.ok || !request.current) return result;
     const list: unknown = result.data?.data;
     const records = Array.isArray(list) ? list.map(accountFromServer).filter((a) => a !== undefined) : [];
     if (records.length === 0) return { ok: false, data: {} };
@@ -83,6 +86,7 @@ export class EbarimtController extends Controller {
     const isCitizen = state.type === 'citizen';
     const body = { type: isCitizen ? CITIZEN_TYPE : ORGANISATION_TYPE, number: state.number, email: state.email };
     const editing = id !== undefined && id !== '';
+    const writer = MyStorage.sessionWriter();
     const result = await this.request(() =>
       editing
         ? MyClient.sendHttpRequest(`v1/app/api/ebarimts/${encodeURIComponent(id)}`, { method: Method.put, body })
@@ -100,7 +104,8 @@ export class EbarimtController extends Controller {
     // Keeping the id the server gave a new account makes the next save an edit, not a second record.
     const newId = editing ? id : textOf(answered._id);
     if (newId !== undefined && newId !== '') account.id = newId;
-    if (editing) void this.checkSelectedEbarimt(account);
+    if (editing) void this.checkSelectedEbarimt(account, writer);
+    this.lists.cancel();
     runInAction(() => {
       if (isCitizen) state.citizenAccount = account;
       else state.organisationAccount = account;
@@ -108,13 +113,13 @@ export class EbarimtController extends Controller {
     return result;
   }
 
-  /** The checkout's stored choice follows an edit of an account of the same type. */
-  async checkSelectedEbarimt(account: EbarimtAccount): Promise<void> {
+  /** The checkout's stored choice follows an edit of an account of the same type (not after a sign-out). */
+  async checkSelectedEbarimt(account: EbarimtAccount, writer: SessionWriter = MyStorage.sessionWriter()): Promise<void> {
     const stored = MyStorage.getData(SELECTED_EBARIMT_KEY);
     const selected: Record<string, unknown> = isJsonObject(stored) ? stored : {};
     if (account.account_type === undefined || selected.account_type !== account.account_type) return;
     try {
-      await MyStorage.saveData(SELECTED_EBARIMT_KEY, { ...account });
+      await writer.saveData(SELECTED_EBARIMT_KEY, { ...account });
     } catch {
       // The choice stays in memory for this run.
     }

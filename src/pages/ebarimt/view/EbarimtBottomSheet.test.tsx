@@ -1,6 +1,10 @@
 // Signed in: the accounts pages need a sign-in.
 jest.mock('../../../utils/MyStorage', () => ({
-  MyStorage: { getData: (key: string) => (key === 'token' ? 'Bearer t' : undefined), saveData: async () => undefined },
+  MyStorage: {
+    getData: (key: string) => (key === 'token' ? 'Bearer t' : undefined),
+    saveData: async () => undefined,
+    sessionWriter: () => ({ ended: false, saveData: async () => undefined }),
+  },
 }));
 
 import React from 'react';

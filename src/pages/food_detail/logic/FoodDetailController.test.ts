@@ -58,3 +58,25 @@ test('when the dish does not come, nothing can be added and no success is shown'
   expect(cart.cartCount).toBe(0);
   expect(AlertUtils.showFlashAlert).not.toHaveBeenCalled();
 });
+
+test('a menu without a usable "_id": nothing is added, no success shows, and the sheet stays', async () => {
+  const { controller } = sheetFor({ ok: true, data: { data: dish } });
+  jest.spyOn(AlertUtils, 'showErrorFlashAlert').mockImplementation(() => {});
+  await controller.getFoodDetail();
+  expect(await controller.addToCart({ title: 'No id' })).toBe(false);
+  expect(cart.cartCount).toBe(0);
+  expect(AlertUtils.showFlashAlert).not.toHaveBeenCalled();
+  expect(AlertUtils.showErrorFlashAlert).toHaveBeenCalledTimes(1);
+});
+
+test('the dish changes while its request runs: only the answer for the dish shown now is taken', async () => {
+  const answers: ((value: unknown) => void)[] = [];
+  jest.spyOn(MyClient, 'sendHttpRequest').mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+  const controller = new FoodDetailController();
+  const first = controller.getFoodDetail();
+  const second = controller.getFoodDetail();
+  answers[1]({ ok: true, data: { data: { ...dish, _id: 'f2' } } });
+  answers[0]({ ok: true, data: { data: dish } });
+  await Promise.all([first, second]);
+  expect(controller.state.foodDetail._id).toBe('f2');
+});

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { CartService } from '../../../core/logic/CartService';
-import { Controller, Registry, Texts, tr } from '../../../kit';
+import { Controller, LatestRequest, Registry, Texts, tr } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
@@ -12,9 +12,15 @@ import { FoodDetailTexts } from '../suite/FoodDetailTexts';
 export class FoodDetailController extends Controller {
   readonly state = new FoodDetailState();
   private adding = false;
+  /** The sheet asks again when its dish changes: only the answer for the dish shown now is taken. */
+  private readonly loads = new LatestRequest();
 
   override onInit(): void {
     Texts.add('food_detail', FoodDetailTexts);
+  }
+
+  override onClose(): void {
+    this.loads.cancel();
   }
 
   set menuId(value: string) {
@@ -36,9 +42,11 @@ export class FoodDetailController extends Controller {
   }
 
   async getFoodDetail(): Promise<ApiResult> {
+    const request = this.loads.begin();
     runInAction(() => (this.state.isLoading = true));
     const path = `v1/app/api/menus/${encodeURIComponent(this.state.menuId)}/items/${encodeURIComponent(this.state.foodId)}`;
     const result = await MyClient.sendHttpRequest(path);
+    if (!request.current) return result;
     runInAction(() => {
       this.state.isLoading = false;
       const data = result.ok && isMap(result.data) ? result.data.data : undefined;
@@ -55,12 +63,19 @@ export class FoodDetailController extends Controller {
     if (this.state.quantity > 1) runInAction(() => (this.state.quantity -= 1));
   }
 
-  /** Adds the chosen quantity, shows the success banner and lets the caller close the sheet. */
+  /**
+   * Adds the chosen quantity, shows the success banner and lets the caller close the sheet. When the cart
+   * takes nothing (a menu without a usable "_id") the error banner shows and the sheet stays.
+   */
   async addToCart(menu: MenuData): Promise<boolean> {
     if (!this.canAdd || this.adding) return false;
     this.adding = true;
     try {
-      await Registry.find(CartService).addToCard(this.state.foodDetail, menu, { quantity: this.state.quantity });
+      const added = await Registry.find(CartService).addToCard(this.state.foodDetail, menu, { quantity: this.state.quantity });
+      if (!added) {
+        AlertUtils.showErrorFlashAlert(undefined);
+        return false;
+      }
       AlertUtils.showFlashAlert(tr('core_added_cart'), tr('core_successful'));
       return true;
     } finally {

@@ -18,7 +18,9 @@ jest.mock('../../../platform/location', () => ({
   getCurrentPosition: async () => mockLocation.position,
 }));
 jest.mock('../../../core/logic/CorePush', () => ({ initPush: async () => {}, deletePushToken: async () => {} }));
-jest.mock('../../../utils/MyStorage', () => ({ MyStorage: { saveData: jest.fn(async () => {}), getData: () => undefined } }));
+jest.mock('../../../utils/MyStorage', () => ({
+  MyStorage: { saveData: jest.fn(async () => {}), getData: () => undefined, sessionWriter: () => ({ ended: false }) },
+}));
 
 import { CoreService } from '../../../core/logic/CoreService';
 import { CoreStatus } from '../../../core/logic/CoreStatus';
@@ -166,5 +168,76 @@ describe('address bar', () => {
     expect(MyStorage.saveData).toHaveBeenCalledWith('order_address', address);
     expect(core.orderAddress).toBe(address);
     expect(send).toHaveBeenCalledWith('v1/app/api/dynamic-home', { queryParameters: { lat: 47.7, lng: 106.7 } });
+  });
+});
+
+describe('overlapping feed requests', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+  const feedFor = (time: string, menuId: string) => ({ ok: true, data: { data: { currentTime: time, items: [menuSection([menuId])] } } });
+  const A = { id: 1, location: { lat: 47.1, lon: 106.1 } };
+  const B = { id: 2, location: { lat: 47.2, lon: 106.2 } };
+
+  test.each([
+    ['the older answer arrives last', ['new', 'old']],
+    ['the older answer arrives first', ['old', 'new']],
+  ])('the address changes while its feed loads (%s): the new address\'s feed and clocks stay', async (_name, order) => {
+    core.orderAddress = A;
+    const home = new HomeController();
+    const answers = { old: deferred<unknown>(), new: deferred<unknown>() };
+    send.mockReturnValueOnce(answers.old.promise).mockReturnValueOnce(answers.new.promise);
+    const resumed = home.getDynamicMenuItems();
+    jest.spyOn(Router, 'toNamed').mockResolvedValue(B);
+    await home.chooseAddress();
+    expect(send).toHaveBeenLastCalledWith('v1/app/api/dynamic-home', { queryParameters: { lat: 47.2, lng: 106.2 } });
+
+    for (const which of order) {
+      answers[which as 'old' | 'new'].resolve(which === 'old' ? feedFor('2026-01-01T08:00:00', 'mA') : feedFor('2026-01-01T09:00:00', 'mB'));
+      await flush();
+      // Only the newest request ends the loading state.
+      expect(home.state.isLoading).toBe(which === 'old' && order[0] === 'old');
+    }
+    await resumed;
+    expect(home.state.homeData.currentTime).toBe('2026-01-01T09:00:00');
+    expect([...home.state.menuClocks.keys()]).toEqual(['mB']);
+    expect(core.currentTime.toISOString()).toBe('2026-01-01T09:00:00.000Z');
+  });
+
+  test('an answer that arrives after the tab went away writes nothing', async () => {
+    core.orderAddress = A;
+    const answer = deferred<unknown>();
+    send.mockReturnValue(answer.promise);
+    const home = Registry.put(HomeController, new HomeController());
+    await flush();
+    Registry.delete(HomeController);
+    const before = core.currentTime;
+    answer.resolve(feedFor('2026-01-01T09:00:00', 'm1'));
+    await flush();
+    expect(home.state.homeData).toEqual({});
+    expect(core.currentTime).toBe(before);
+  });
+
+  test('two taps on the address bar open one picker; a failed device write of the address is handled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      (MyStorage.saveData as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+      const picked = deferred<unknown>();
+      jest.spyOn(Router, 'toNamed').mockReturnValue(picked.promise as Promise<undefined>);
+      const home = new HomeController();
+      const first = home.chooseAddress();
+      const second = home.chooseAddress();
+      picked.resolve(B);
+      await Promise.all([first, second]);
+      await flush();
+      expect(Router.toNamed).toHaveBeenCalledTimes(1);
+      expect(core.orderAddress).toBe(B);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

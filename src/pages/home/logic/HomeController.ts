@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { CoreService } from '../../../core/logic/CoreService';
 import { CoreStatus } from '../../../core/logic/CoreStatus';
-import { Controller, Registry, Router, Texts } from '../../../kit';
+import { ActionGuard, Controller, LatestRequest, Registry, Router, Texts } from '../../../kit';
 import {
   checkLocationPermission,
   isLocationGranted,
@@ -62,6 +62,9 @@ export function addressTitle(address: Record<string, any>): string | undefined {
  */
 export class HomeController extends Controller {
   readonly state: HomeState;
+  /** Feed requests overlap (resume, pull, a new address): only the newest answer is shown. */
+  private readonly feed = new LatestRequest();
+  private readonly choosing = new ActionGuard();
 
   constructor(state: HomeState = new HomeState()) {
     super();
@@ -75,6 +78,10 @@ export class HomeController extends Controller {
   override onInit(): void {
     Texts.add('home', HomeTexts);
     void this._checkAndRequestPermission();
+  }
+
+  override onClose(): void {
+    this.feed.cancel();
   }
 
   override onResume(): void {
@@ -114,6 +121,7 @@ export class HomeController extends Controller {
   }
 
   async getDynamicMenuItems(): Promise<void> {
+    const ticket = this.feed.begin();
     runInAction(() => (this.state.isLoading = true));
     const address = this.core.orderAddress ?? {};
     const position = Object.keys(address).length > 0 ? addressPosition(address) : this.state.position;
@@ -121,6 +129,8 @@ export class HomeController extends Controller {
     const result = await MyClient.sendHttpRequest('v1/app/api/dynamic-home', {
       queryParameters: { lat: position.latitude, lng: position.longitude },
     });
+    // A newer request (another address, a pull) or the tab's end came first: its answer and loading state stand.
+    if (!ticket.current) return;
     const feed = result.ok && isMap(result.data) ? result.data.data : undefined;
     runInAction(() => {
       this.state.isLoading = false;
@@ -141,15 +151,18 @@ export class HomeController extends Controller {
     if (!result.ok) AlertUtils.showErrorFlashAlert(result.data);
   }
 
-  /** The address bar: opens the address search and, when an address comes back, stores it and reloads. */
+  /** The address bar: opens the address search (once at a time) and, when an address comes back, stores it and reloads. */
   async chooseAddress(): Promise<void> {
-    const chosen = await Router.toNamed<Record<string, any>>('/searchScreen');
-    if (!isMap(chosen)) return;
-    void MyStorage.saveData(ORDER_ADDRESS_KEY, chosen);
-    runInAction(() => {
-      this.core.orderAddress = chosen;
+    await this.choosing.run(async () => {
+      const chosen = await Router.toNamed<Record<string, any>>('/searchScreen');
+      if (!isMap(chosen)) return;
+      // The address holds for this run even when the device does not take it.
+      MyStorage.saveData(ORDER_ADDRESS_KEY, chosen).catch(() => undefined);
+      runInAction(() => {
+        this.core.orderAddress = chosen;
+      });
+      void this.getDynamicMenuItems();
     });
-    void this.getDynamicMenuItems();
   }
 
   confirmAdult(): void {
@@ -157,7 +170,15 @@ export class HomeController extends Controller {
   }
 }
 
-/** The registered home controller; the home tab registers it, a page opened without it makes one. */
-export function homeController(): HomeController {
-  return Registry.maybeFind(HomeController) ?? Registry.put(HomeController, new HomeController());
+/**
+ * The home tab's controller, only while the tab exists: pages drawn without it (opened cold) read no answer
+ * of the age question and no menu clocks, and make no controller of their own.
+ */
+export function openHomeController(): HomeController | undefined {
+  return Registry.maybeFind(HomeController);
+}
+
+/** The customer answered yes to the age question on the home tab. */
+export function isAdultConfirmed(): boolean {
+  return openHomeController()?.state.adultConfirmed ?? false;
 }

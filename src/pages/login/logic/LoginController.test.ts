@@ -1,13 +1,26 @@
 const mockStored = new Map<string, unknown>();
-jest.mock('../../../utils/MyStorage', () => ({
-  MyStorage: {
-    getData: (key: string) => mockStored.get(key),
-    saveData: async (key: string, value: unknown) => {
-      if (value === null || value === undefined) mockStored.delete(key);
-      else mockStored.set(key, value);
+const mockSession = { current: 0 };
+jest.mock('../../../utils/MyStorage', () => {
+  const saveData = async (key: string, value: unknown) => {
+    if (value === null || value === undefined) mockStored.delete(key);
+    else mockStored.set(key, value);
+  };
+  return {
+    MyStorage: {
+      getData: (key: string) => mockStored.get(key),
+      saveData,
+      sessionWriter: () => {
+        const mine = mockSession.current;
+        return {
+          get ended() {
+            return mine !== mockSession.current;
+          },
+          saveData: async (key: string, value: unknown) => (mine === mockSession.current ? saveData(key, value) : undefined),
+        };
+      },
     },
-  },
-}));
+  };
+});
 jest.mock('../../../core/logic/CoreService', () => {
   const { Controller } = jest.requireActual('../../../kit');
   return {
@@ -218,6 +231,25 @@ describe('checking the code', () => {
     const result = await controller.checkOTP();
     expect(result?.ok).toBe(false);
     expect(mockStored.has('token')).toBe(false);
+    expect(core.status).toBe(3);
+  });
+});
+
+describe('a sign-out while a sign-in request runs', () => {
+  test.each([
+    ['the code request', () => controller.login(), { data: { verificationToken: 'vt-2' } }, ['verification_token', 'codeRequestDate']],
+    ['the code check', () => controller.checkOTP(), { data: { token: 'at-2', refreshToken: 'rt-2' } }, ['token', 'refreshToken']],
+  ] as const)('%s: its late answer stores nothing and signs nobody in', async (_name, run, body, keys) => {
+    mockStored.set('verification_token', 'Bearer vt-1');
+    controller.setOtpCode('123456');
+    const answer = deferred<{ ok: boolean; data: unknown }>();
+    send.mockReturnValueOnce(answer.promise);
+    const running = run();
+    mockStored.clear();
+    mockSession.current += 1;
+    answer.resolve({ ok: true, data: body });
+    await running;
+    for (const key of keys) expect(mockStored.has(key)).toBe(false);
     expect(core.status).toBe(3);
   });
 });

@@ -6,7 +6,7 @@ import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
-import { MyStorage } from '../../../utils/MyStorage';
+import { MyStorage, type SessionWriter } from '../../../utils/MyStorage';
 import { LoginState } from '../state/LoginState';
 import { LoginTexts } from '../suite/LoginTexts';
 
@@ -23,9 +23,9 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-async function store(key: string, value: unknown): Promise<void> {
+async function store(writer: SessionWriter, key: string, value: unknown): Promise<void> {
   try {
-    await MyStorage.saveData(key, value);
+    await writer.saveData(key, value);
   } catch {
     // Kept in memory for this run; the device may take it on a later write.
   }
@@ -82,6 +82,8 @@ export class LoginController extends Controller {
     if (state.isLoading) return { ok: false, data: undefined };
 
     runInAction(() => (state.isLoading = true));
+    // An answer that comes after a sign-out stores nothing.
+    const writer = MyStorage.sessionWriter();
     let result: ApiResult;
     try {
       result = await MyClient.sendHttpRequest('v1/app/login', { method: Method.post, body: { phoneNumber } });
@@ -93,9 +95,9 @@ export class LoginController extends Controller {
     // Without a token the code could not be checked: report it as the failure it is.
     if (verificationToken === undefined) return { ok: false, data: result.data };
     await Promise.all([
-      store('verification_token', `Bearer ${verificationToken}`),
-      store('codeRequestDate', new Date().toISOString()),
-      store('codeRequestPhoneNumber', phoneNumber),
+      store(writer, 'verification_token', `Bearer ${verificationToken}`),
+      store(writer, 'codeRequestDate', new Date().toISOString()),
+      store(writer, 'codeRequestPhoneNumber', phoneNumber),
     ]);
     return result;
   }
@@ -110,6 +112,7 @@ export class LoginController extends Controller {
     const state = this.state;
     try {
       runInAction(() => (state.isLoading = true));
+      const writer = MyStorage.sessionWriter();
       let result: ApiResult;
       try {
         result = await MyClient.sendHttpRequest('v1/app/verify-code', {
@@ -121,12 +124,15 @@ export class LoginController extends Controller {
         runInAction(() => (state.isLoading = false));
       }
       if (!result.ok) return result;
+      // Signed out meanwhile: this sign-in's answer must not sign the customer in again.
+      if (writer.ended) return { ok: false, data: undefined };
       const token = text(result.data?.data?.token);
       if (token === undefined) return { ok: false, data: result.data };
       const refreshToken: unknown = result.data?.data?.refreshToken;
       await Promise.all([
-        store('token', `Bearer ${token}`),
+        store(writer, 'token', `Bearer ${token}`),
         store(
+          writer,
           'refreshToken',
           typeof refreshToken === 'string' || typeof refreshToken === 'number' ? String(refreshToken) : null,
         ),

@@ -1,11 +1,12 @@
-import { Registry, type Binding } from '../../../kit';
-import { PaymentComponentController } from '../../payment_component/logic/PaymentComponentController';
+import { Registry, Texts, type Binding } from '../../../kit';
+import { DeliveryTimeBottomSheet } from '../../cart/view/DeliveryTimeBottomSheet';
+import { OrderTexts } from '../suite/OrderTexts';
 import { OrderController } from './OrderController';
 
 export class OrderBinding implements Binding {
   dependencies(): void {
-    Registry.lazyPut(OrderController, () => new OrderController());
-    // The page's payment component: a registered one is kept, with its answers, for the page's life.
-    Registry.lazyPut(PaymentComponentController, () => new PaymentComponentController(() => Registry.find(OrderController).state.order));
+    // The page's texts are there from the route's opening; the controller's close step removes them.
+    Texts.add('order', OrderTexts);
+    Registry.lazyPut(OrderController, () => new OrderController((slots) => DeliveryTimeBottomSheet.show(slots)));
   }
 }

@@ -13,34 +13,70 @@ jest.mock('../../../utils/MyStorage', () => ({
 
 import { CartService } from '../../../core/logic/CartService';
 import { CoreService } from '../../../core/logic/CoreService';
-import { Registry, Router } from '../../../kit';
+import { Registry, Router, Texts } from '../../../kit';
 import { MyClient } from '../../../service/MyClient';
+import { AlertUtils } from '../../../utils/AlertUtils';
 import { DeliveryPoint } from '../../../utils/DeliveryPoint';
-import { giftCardAmount, OrderController, orderAddressBody, orderRequest } from './OrderController';
+import { WallClock } from '../../../utils/WallClock';
+import { CartController } from '../../cart/logic/CartController';
+import { EbarimtPages } from '../../ebarimt/suite/EbarimtPages';
+import { WalletPages } from '../../wallet/suite/WalletPages';
+import { OrderTexts } from '../suite/OrderTexts';
+import { addressTitles, giftCardAmount, OrderController, orderAddressBody, orderRequest, type SlotPicker } from './OrderController';
 
 const send = jest.spyOn(MyClient, 'sendHttpRequest');
+const toNamed = jest.spyOn(Router, 'toNamed');
+const close = jest.spyOn(Router, 'close').mockImplementation(() => undefined);
+const warn = jest.spyOn(AlertUtils, 'showWarningFlashAlert').mockImplementation(() => undefined);
+const flash = jest.spyOn(AlertUtils, 'showFlashAlert').mockImplementation(() => undefined);
 const group = { _id: 'm1', type: 'lunch', items: { f1: { _id: 'f1', quantity: 2 }, f2: { _id: 'f2', quantity: 1 } } };
 
-function started(address: Record<string, any>, type = 'lunch'): OrderController {
+function started(address: Record<string, any>, type = 'lunch', pickSlot?: SlotPicker, extra: Record<string, any> = {}): OrderController {
   Registry.delete(OrderController);
+  Registry.delete(CartController);
   Registry.delete(CoreService);
   Registry.delete(CartService);
   const core = Registry.put(CoreService, new CoreService());
   core.orderAddress = address;
   core.meData = { phoneNumber: '99112233' };
   const cart = Registry.put(CartService, new CartService());
-  cart.cart.set('m1', { ...group, type });
+  cart.cart.set('m1', { ...group, type, ...extra });
   cart.cartCount = 3;
   jest.spyOn(Router, 'parameters').mockReturnValue({ id: 'm1' });
-  return Registry.put(OrderController, new OrderController());
+  // What the route's binding does before the page builds.
+  Texts.add('order', OrderTexts);
+  const controller = Registry.put(OrderController, new OrderController(pickSlot));
+  controller.bindRoute('checkout-key');
+  return controller;
+}
+
+/** The cart tab as the checkout finds it: its controller registered over the service's map. */
+function withCartTab(): CartController {
+  send.mockResolvedValueOnce({ ok: false, data: undefined });
+  const tab = Registry.put(CartController, new CartController());
+  return tab;
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A request that answers when told. */
+function held(): { answer: (value: unknown) => void } {
+  const gate = { answer: (_value: unknown) => undefined as void };
+  send.mockImplementationOnce(() => new Promise((resolve) => (gate.answer = resolve)) as never);
+  return gate;
+}
+
 beforeEach(() => {
   mockStored.clear();
   send.mockReset();
+  toNamed.mockReset();
+  close.mockClear();
+  warn.mockClear();
+  flash.mockClear();
+  jest.useRealTimers();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('form defaults', () => {
   test('the address wins over the stored details; a found point takes every field from the details', async () => {
@@ -167,13 +203,17 @@ describe('createOrder', () => {
     expect(controller.state.isLoading).toBe(false);
   });
 
-  test('itemsRemoveCart drops the group and lowers the count by its dishes', async () => {
+  test('itemsRemoveCart drops the group from the cart tab and the store, and lowers the count by its dishes', async () => {
     const controller = started({ _id: 'a1' });
+    const tab = withCartTab();
+    const cart = Registry.find(CartService);
+    await cart.addToCard({ _id: 'f9' }, { _id: 'other', title: 'Other' });
+    expect(Object.keys(mockStored.get('cart') as object).sort()).toEqual(['m1', 'other']);
     controller.itemsRemoveCart();
     await flush();
-    const cart = Registry.find(CartService);
-    expect(cart.cart.has('m1')).toBe(false);
-    expect(cart.cartCount).toBe(0);
+    expect(tab.state.cart.has('m1')).toBe(false);
+    expect(Object.keys(mockStored.get('cart') as object)).toEqual(['other']);
+    expect(cart.cartCount).toBe(1);
   });
 
   test('the state check encodes the order id as one segment', async () => {
@@ -201,8 +241,197 @@ describe('choices', () => {
   });
 });
 
+describe('the address box', () => {
+  test.each([
+    ['a saved home address', { _id: 'h', type: 'home', name: 'Гэрийн хаяг', addressNameMn: 'Хан-Уул' }, 'mn', 'Гэрийн хаяг', 'Хан-Уул'],
+    ['a saved office without its own address', { _id: 'o', type: 'work', name: 'Ажил', lunchOffice: { name: 'Tower' } }, 'mn', 'Ажил', 'Tower'],
+    ['a found point in English', { id: 7, nameEn: 'Point', name: 'Цэг', nameFullEn: 'Full En', addressNameEn: 'Addr En' }, 'en', 'Point', 'Full En'],
+    ['a found point without language names', { id: 7, name: 'Цэг', addressNameMn: 'Addr Mn' }, 'mn', 'Цэг', 'Addr Mn'],
+    ['a found point with nothing to show', { id: 7 }, 'mn', '', ''],
+  ])('%s', (_name, address, locale, title, subtitle) => {
+    expect(addressTitles(address, locale)).toEqual({ title, subtitle });
+  });
+
+  test('no address gives nothing (the box shows its prompt)', () => expect(addressTitles({}, 'mn')).toBeUndefined());
+});
+
+describe('while an order is being created', () => {
+  test('the choices are locked: the answer is for the choices shown, and a choice works again after it', async () => {
+    const controller = started({ _id: 'a1', lunchOffice: { _id: 'lo' } });
+    await flush();
+    controller.setFloor('4');
+    controller.setGiftCard({ _id: 'g1', code: 'G1', remainingAmount: 1000 });
+    const request = held();
+    const creating = controller.continueOrder();
+    expect(controller.isLocked).toBe(true);
+    const sheet = jest.spyOn(WalletPages, 'showCouponBottomSheet');
+    const ebarimt = jest.spyOn(EbarimtPages, 'showEbarimtBottomSheet');
+    await controller.chooseAddress();
+    await controller.chooseGiftCard();
+    await controller.chooseEbarimt();
+    controller.setGiftCard({ _id: 'g2' });
+    controller.setAddress({ _id: 'a2' });
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(sheet).not.toHaveBeenCalled();
+    expect(ebarimt).not.toHaveBeenCalled();
+    request.answer({ ok: true, data: { data: { _id: 'o1' } } });
+    await creating;
+    expect(controller.state.order._id).toBe('o1');
+    expect(controller.state.giftCard._id).toBe('g1');
+    expect(send.mock.calls[0][1]?.body).toMatchObject({ cover: { code: 'G1' } });
+
+    // Once the answer is in, another card replaces the order as usual.
+    controller.setGiftCard({ _id: 'g2' });
+    expect(controller.state.order).toEqual({});
+    sheet.mockRestore();
+    ebarimt.mockRestore();
+  });
+
+  test('two Continue taps send one order', async () => {
+    const controller = started({ _id: 'a1' }, 'regular');
+    await flush();
+    controller.setFloor('2');
+    const request = held();
+    const first = controller.continueOrder();
+    const second = controller.continueOrder();
+    request.answer({ ok: true, data: { data: { _id: 'o1' } } });
+    await Promise.all([first, second]);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  test('Back waits for the answer, then leaves with the order: the group goes once and the warning shows', async () => {
+    const controller = started({ _id: 'a1' }, 'regular');
+    withCartTab();
+    await flush();
+    controller.setFloor('2');
+    const request = held();
+    const creating = controller.continueOrder();
+    controller.leave();
+    controller.leave();
+    expect(close).not.toHaveBeenCalled();
+    request.answer({ ok: true, data: { data: { _id: 'o1' } } });
+    await creating;
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledWith('checkout-key');
+    expect(Registry.find(CartService).cart.has('m1')).toBe(false);
+    expect(Registry.find(CartService).cartCount).toBe(0);
+    expect(warn).toHaveBeenCalledWith('Төлбөрөө төлж баталгаажуулна уу', 'Захиалга үүслээ');
+    expect(Registry.find(CartController).state.tabController.index).toBe(1);
+  });
+});
+
+describe('leaving', () => {
+  test('two taps on Back with an order lower the cart count once and close the page once', async () => {
+    const controller = started({ _id: 'a1' }, 'regular');
+    controller.state.order = { _id: 'o1' };
+    controller.leave();
+    controller.leave();
+    await flush();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(Registry.find(CartService).cartCount).toBe(0);
+  });
+
+  test('a covered order finishes the checkout once: group out, this page closed, banner for 4 s', async () => {
+    jest.useFakeTimers();
+    const controller = started({ _id: 'a1' }, 'regular');
+    controller.state.order = { _id: 'o1', invoice: { invoiceNumber: 'INV', paymentToken: 't', actualAmountToBePaid: 0 } };
+    send.mockResolvedValue({ ok: true, data: {} });
+    const taps = [controller.payment!.pay(), controller.payment!.pay()];
+    await jest.advanceTimersByTimeAsync(2000);
+    await Promise.all(taps);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledWith('checkout-key');
+    expect(flash).toHaveBeenCalledWith('Төлбөр амжилттай төлөгдлөө', 'Амжилттай', { sec: 4 });
+    expect(Registry.find(CartService).cart.has('m1')).toBe(false);
+  });
+
+  test('the check on return finishes only for the order it asked about', async () => {
+    jest.useFakeTimers();
+    const controller = started({ _id: 'a1' }, 'regular');
+    controller.state.order = { _id: 'o1' };
+    send.mockResolvedValue({ ok: true, data: { data: { isPaid: true } } });
+    const check = controller.checkPaymentOnReturn();
+    controller.setGiftCard({ _id: 'g1' });
+    await jest.advanceTimersByTimeAsync(2000);
+    await check;
+    expect(close).not.toHaveBeenCalled();
+    expect(Registry.find(CartService).cart.has('m1')).toBe(true);
+  });
+});
+
+describe('the delivery slot', () => {
+  const slot = (key: string, delivery: string) => ({ key, delivery, order: { start: '00:00', end: '23:59:59' } });
+  const lunch = (times: Record<string, any>[]) => ({ selectedTime: { key: 'L1', delivery: '12:00-13:00' }, deliveryTimes: { schedules: [{ day: '', times }] } });
+
+  function atNoon(controller: OrderController): void {
+    controller.coreService.currentTime = new Date(Date.UTC(2026, 11, 21, 12, 0));
+    expect(WallClock.fromDate(controller.coreService.currentTime, 'utc').hour).toBe(12);
+  }
+
+  test('no slot open now: the warning, and the chosen slot stays', async () => {
+    const pick = jest.fn();
+    const controller = started({ _id: 'a1' }, 'lunch', pick, lunch([{ key: 'L0', delivery: '9:00', order: { start: '00:00', end: '01:00' } }]));
+    atNoon(controller);
+    await controller.chooseSlot();
+    expect(pick).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('cart_delivery_time_empty', 'cart_sorry');
+    expect(controller.state.menu.selectedTime?.key).toBe('L1');
+  });
+
+  test('a new slot goes into the cart group and replaces the created order; the same slot keeps it', async () => {
+    const times = [slot('L1', '12:00-13:00'), slot('L2', '13:00-14:00')];
+    const pick = jest.fn<ReturnType<SlotPicker>, Parameters<SlotPicker>>();
+    const controller = started({ _id: 'a1' }, 'lunch', pick, lunch(times));
+    atNoon(controller);
+    controller.state.order = { _id: 'o1' };
+
+    pick.mockResolvedValueOnce({ ...times[0] });
+    await controller.chooseSlot();
+    expect(pick).toHaveBeenCalledWith(times);
+    expect(controller.state.order._id).toBe('o1');
+
+    pick.mockResolvedValueOnce({ ...times[1] });
+    await controller.chooseSlot();
+    expect(controller.state.menu.selectedTime?.key).toBe('L2');
+    expect(Registry.find(CartService).cart.get('m1')?.selectedTime?.key).toBe('L2');
+    expect(controller.state.order).toEqual({});
+    expect(orderRequest(controller.state.menu, {}, {}, {}).delivery).toMatchObject({ timeKey: 'L2', deliveryTime: '13:00-14:00' });
+
+    pick.mockResolvedValueOnce(undefined);
+    await controller.chooseSlot();
+    expect(controller.state.menu.selectedTime?.key).toBe('L2');
+  });
+});
+
+describe('the summary', () => {
+  test('250 ms after the order comes, the page scrolls to its end over 400 ms, easing in and out', async () => {
+    jest.useFakeTimers();
+    const controller = started({ _id: 'a1' }, 'regular');
+    const scroll = controller.state.scrollController;
+    const seen: number[] = [];
+    (scroll.ref as { current: unknown }).current = { scrollTo: ({ y }: { y: number }) => seen.push(y) };
+    Object.assign(scroll, { offset: 0, contentHeight: 1400, viewportHeight: 600 });
+    send.mockResolvedValueOnce({ ok: true, data: { data: { _id: 'o1' } } });
+    const creating = controller.createOrder();
+    await jest.advanceTimersByTimeAsync(249);
+    expect(seen).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1 + 100);
+    const early = seen.at(-1)!;
+    await jest.advanceTimersByTimeAsync(100);
+    const middle = seen.at(-1)!;
+    await jest.advanceTimersByTimeAsync(300);
+    await creating;
+    // Slow at first (below the straight line at a quarter), about half way at half time, at the end after 400 ms.
+    expect(early).toBeLessThan(800 * 0.25);
+    expect(Math.abs(middle - 400)).toBeLessThan(40);
+    expect(seen.at(-1)).toBe(800);
+  });
+});
+
 afterAll(async () => {
   Registry.delete(OrderController);
+  Registry.delete(CartController);
   Registry.delete(CoreService);
   Registry.delete(CartService);
   await new Promise((resolve) => setTimeout(resolve, 300));

@@ -1,12 +1,12 @@
+import { createElement } from 'react';
 import { action, makeObservable, runInAction } from 'mobx';
 import { CartService } from '../../../core/logic/CartService';
 import { wholeQuantity, type CartGroup } from '../../../core/logic/CartGroup';
 import { CoreService } from '../../../core/logic/CoreService';
-import { Controller, Registry, Router, Texts , tr } from '../../../kit';
+import { ActionGuard, Controller, Registry, Router, Texts, tr } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
-import { createElement } from 'react';
 import { Dialogs } from '../../../component/dialog/Dialogs';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { DeliveryPoint } from '../../../utils/DeliveryPoint';
@@ -14,9 +14,13 @@ import { MyStorage } from '../../../utils/MyStorage';
 import { shownText } from '../../../utils/shownText';
 import { MyLoading } from '../../loading/view/MyLoading';
 import { CartController } from '../../cart/logic/CartController';
+import { cartNow, openSlots, type Slot } from '../../cart/logic/CartUtils';
+import { EbarimtPages } from '../../ebarimt/suite/EbarimtPages';
 import { ProfileController } from '../../profile/logic/ProfileController';
+import { startPaymentComponent, type PaymentComponentController } from '../../payment_component';
+import { WalletPages } from '../../wallet/suite/WalletPages';
 import { OrderState, type AddressDetails } from '../state/OrderState';
-import { OrderTexts } from '../suite/OrderTexts';
+import { openStockDialog } from '../view/OrderStockDialog';
 
 type AnyMap = Record<string, any>;
 
@@ -104,16 +108,46 @@ export function orderRequest(menu: CartGroup, address: AnyMap, ebarimt: AnyMap, 
   return request;
 }
 
+/** The language suffix of address names: "Mn" or "En". */
+function languageSuffix(locale: string): string {
+  const code = locale || 'mn';
+  return code.charAt(0).toUpperCase() + code.slice(1).toLowerCase();
+}
+
+/** What the address box shows: a saved address (with "type") by its own name, a found point by its language's names. */
+export function addressTitles(address: AnyMap, locale: string): { title: string; subtitle: string } | undefined {
+  if (isEmptyMap(address)) return undefined;
+  const office = isMap(address.lunchOffice) ? address.lunchOffice : {};
+  const first = (...values: unknown[]) => values.map((value) => shownText(value)).find((text) => text !== '') ?? '';
+  if (address.type !== undefined && address.type !== null) {
+    return { title: first(address.name), subtitle: first(address.addressNameMn, office.name) };
+  }
+  const s = languageSuffix(locale);
+  return { title: first(address[`name${s}`], address.name), subtitle: first(address[`nameFull${s}`], address[`addressName${s}`]) };
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Opens the delivery-slot sheet; settles with the chosen slot or nothing. */
+export type SlotPicker = (slots: Slot[]) => Promise<Slot | undefined>;
 
 /** The checkout of one cart group. */
 export class OrderController extends Controller {
   readonly state = new OrderState();
   readonly coreService = Registry.find(CoreService);
   readonly cartService = Registry.find(CartService);
+  /** One action of the page at a time: Continue, or one of the choices that shape the order. */
+  readonly guard = new ActionGuard();
+  /** The page's own payment component, for the order created here. */
+  payment: PaymentComponentController | undefined;
   private closed = false;
+  /** The page is going (Back, or a finished payment): nothing leaves it twice. */
+  private leaving = false;
+  /** Back was pressed while the order was being created: leave once the answer is in. */
+  private leaveAfterCreate = false;
+  private routeKey: string | undefined;
 
-  constructor() {
+  constructor(private readonly pickSlot: SlotPicker = async () => undefined) {
     super();
     makeObservable(this, {
       setFloor: action,
@@ -130,7 +164,6 @@ export class OrderController extends Controller {
   }
 
   onInit(): void {
-    Texts.add('order', OrderTexts);
     const id = Router.parameters().id ?? '';
     const group = this.cartService.cart.get(id);
     const ebarimt = MyStorage.getData('selected_ebarimt');
@@ -140,16 +173,32 @@ export class OrderController extends Controller {
       this.state.ebarimt = isMap(ebarimt) ? ebarimt : {};
     });
     void this.setTextFieldDefaultValues();
+    this.payment = startPaymentComponent({ order: () => this.state.order, onCovered: () => this.finishPaid(4) });
+  }
+
+  /** The page's first build hands over its route, so that leaving closes this page and no other. */
+  bindRoute(routeKey: string | undefined): void {
+    this.routeKey ??= routeKey;
   }
 
   onClose(): void {
     this.closed = true;
+    this.state.scrollController.cancel();
+    this.payment?.onClose();
     Texts.remove('order');
   }
 
   /** Whether the route named a group that is in the cart. */
   get hasMenu(): boolean {
     return Object.keys(this.state.menu.items ?? {}).length > 0 && this.state.menu._id !== undefined;
+  }
+
+  /**
+   * The choices that shape the order are locked while it is being created or paid: an answer made from
+   * choices that no longer stand would otherwise be shown and paid.
+   */
+  get isLocked(): boolean {
+    return this.state.isLoading || this.guard.busy || this.payment?.guard.busy === true || this.leaving;
   }
 
   setFloor(text: string): void {
@@ -206,14 +255,62 @@ export class OrderController extends Controller {
     state.isFloorValid = state.floorController !== '';
   }
 
+  /** Runs one choice of the form, unless the order is being created or paid. */
+  private choice(task: () => Promise<void>): Promise<void> {
+    if (this.isLocked) return Promise.resolve();
+    return this.guard.run(task).then(() => undefined);
+  }
+
   /** Opens the address search; a chosen address replaces the order's address and empties a created order. */
-  async chooseAddress(): Promise<void> {
-    const result = await Router.toNamed('/searchScreen', { parameters: { isLunch: this.state.isLunch ? 'true' : 'false' } });
-    if (this.closed || !isMap(result)) return;
-    this.setAddress(result);
+  chooseAddress(): Promise<void> {
+    return this.choice(async () => {
+      const result = await Router.toNamed('/searchScreen', { parameters: { isLunch: this.state.isLunch ? 'true' : 'false' } });
+      if (this.closed || !isMap(result)) return;
+      this.setAddress(result);
+    });
+  }
+
+  /** The receipt-account sheet; it stays open until an account is taken. */
+  chooseEbarimt(): Promise<void> {
+    return this.choice(async () => {
+      const sheet = EbarimtPages.showEbarimtBottomSheet((account, open) => {
+        this.setEbarimt(account);
+        open.close();
+      });
+      await sheet.closed;
+    });
+  }
+
+  /** The gift-card picker over this page. */
+  chooseGiftCard(): Promise<void> {
+    return this.choice(async () => {
+      const sheet = WalletPages.showCouponBottomSheet(
+        (card) => {
+          this.setGiftCard(card);
+          sheet.close();
+        },
+        () => this.state.giftCard,
+      );
+      await sheet.closed;
+    });
+  }
+
+  /** The slot row: the slots still open now, or the warning that none is. */
+  chooseSlot(): Promise<void> {
+    return this.choice(async () => {
+      const slots = openSlots(this.state.menu, cartNow(this.coreService.currentTime));
+      if (!slots || slots.length === 0) {
+        AlertUtils.showWarningFlashAlert(tr('cart_delivery_time_empty'), tr('cart_sorry'));
+        return;
+      }
+      const chosen = await this.pickSlot(slots);
+      if (this.closed || !isMap(chosen)) return;
+      this.setSelectedTime(chosen);
+    });
   }
 
   setAddress(address: AnyMap): void {
+    if (this.state.isLoading) return;
     if (!isEmptyMap(this.state.order)) this.state.order = {};
     this.coreService.orderAddress = address;
     MyStorage.saveData('order_address', address).catch(() => undefined);
@@ -221,15 +318,24 @@ export class OrderController extends Controller {
     else void this.setTextFieldDefaultValues();
   }
 
+  /**
+   * The slot goes into the cart's group (stored with the cart's next save). A slot other than the one the
+   * created order was made with empties that order, so the page never pays an order for a slot it no longer shows.
+   */
   setSelectedTime(slot: AnyMap): void {
-    this.state.menu.selectedTime = slot;
-    this.state.menu = { ...this.state.menu };
-    const id = this.state.menu._id;
-    if (typeof id === 'string' && this.cartService.cart.get(id)) this.cartService.cart.get(id)!.selectedTime = slot;
+    if (this.state.isLoading) return;
+    const before = this.state.menu.selectedTime;
+    const changed = !isMap(before) || shownText(before.key) !== shownText(slot.key) || shownText(before.delivery) !== shownText(slot.delivery);
+    const group: CartGroup = { ...this.state.menu, selectedTime: { ...slot } };
+    this.state.menu = group;
+    const id = shownText(group._id);
+    if (this.cartService.cart.has(id)) this.cartService.cart.set(id, { ...this.cartService.cart.get(id)!, selectedTime: { ...slot } });
+    if (changed && !isEmptyMap(this.state.order)) this.state.order = {};
   }
 
   /** An account of another type replaces the choice and the created order. */
   setEbarimt(account: AnyMap): void {
+    if (this.state.isLoading) return;
     if (!isMap(account) || account.account_type === this.state.ebarimt.account_type) return;
     this.state.ebarimt = account;
     this.state.order = {};
@@ -238,6 +344,7 @@ export class OrderController extends Controller {
 
   /** Another card replaces the choice and the created order; the chosen card again removes the choice. */
   setGiftCard(card: AnyMap): void {
+    if (this.state.isLoading) return;
     if (!isMap(card)) return;
     if (!isEmptyMap(this.state.giftCard) && card._id === this.state.giftCard._id) {
       this.state.giftCard = {};
@@ -265,6 +372,30 @@ export class OrderController extends Controller {
     return orderAddressBody(this.coreService.orderAddress ?? {}, this.state.form, this.coreService.meData ?? {});
   }
 
+  /** The Continue button: the form check, then one order request at a time. */
+  continueOrder(): Promise<void> {
+    if (!this.checkOrderFields()) {
+      AlertUtils.showWarningFlashAlert(tr(this.checkFailureMessage), tr('order_sorry'));
+      return Promise.resolve();
+    }
+    if (this.leaving || this.payment?.guard.busy) return Promise.resolve();
+    return this.guard
+      .run(async () => {
+        const result = await this.createOrder();
+        if (this.closed) return;
+        if (this.leaveAfterCreate) {
+          this.leave();
+          return;
+        }
+        if (result.ok) return;
+        AlertUtils.showErrorFlashAlert(result.data);
+        const error: unknown = isMap(result.data) ? result.data.error : undefined;
+        const items: unknown = isMap(error) && error.code === 947 && isMap(error.data) ? error.data.items : undefined;
+        if (Array.isArray(items) && items.length > 0) openStockDialog(items.filter(isMap));
+      })
+      .then(() => undefined);
+  }
+
   async createOrder(): Promise<ApiResult> {
     const state = this.state;
     if (!isEmptyMap(state.order)) return { ok: true, data: { data: state.order } };
@@ -281,10 +412,15 @@ export class OrderController extends Controller {
       this.saveAddressDetails();
       // The live map of this order shows the customer there.
       DeliveryPoint.remember(data._id, address.location).catch(() => undefined);
-      await wait(250);
-      state.scrollController.current?.scrollToEnd({ animated: true });
+      if (!this.leaveAfterCreate) void this.scrollToSummary();
     }
     return result;
+  }
+
+  /** Lets the summary lay itself out, then brings it into view. */
+  private async scrollToSummary(): Promise<void> {
+    await wait(250);
+    if (!this.closed) await this.state.scrollController.animateToEnd(400);
   }
 
   private saveAddressDetails(): void {
@@ -300,15 +436,13 @@ export class OrderController extends Controller {
     MyStorage.saveData(MyStorage.addressDetailsKey(key), details).catch(() => undefined);
   }
 
-  /** Takes the ordered group out of the cart and lowers the cart count by its dishes. */
+  /** Takes the ordered group out of the cart (and the store) and lowers the cart count by its dishes. */
   itemsRemoveCart(): void {
     const menu = this.state.menu;
     const items = isMap(menu.items) ? Object.values(menu.items) : [];
     const count = items.reduce((sum, item) => sum + (isMap(item) ? wholeQuantity(item.quantity) : 0), 0);
-    const id = typeof menu._id === 'string' ? menu._id : String(menu._id ?? '');
-    const cart = Registry.maybeFind(CartController);
-    if (cart) runInAction(() => cart.state.cart.delete(id));
-    void this.cartService.removeMenuFromCart(id);
+    // The service's map is the cart tab's map too: removing through the service updates the tab and the store.
+    void this.cartService.removeMenuFromCart(shownText(menu._id));
     this.cartService.cartCount = this.cartService.cartCount - count;
   }
 
@@ -318,12 +452,14 @@ export class OrderController extends Controller {
   }
 
   async checkPaymentOnReturn(): Promise<void> {
-    if (isEmptyMap(this.state.order) || this.closed) return;
+    if (isEmptyMap(this.state.order) || this.closed || this.leaving) return;
+    const checked = this.state.order;
     const loading = Dialogs.open(() => createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false });
     await wait(2000);
     const result = await this._checkOrderState();
     loading.close();
-    if (this.closed) return;
+    // Only the order that was asked about may finish the page.
+    if (this.closed || this.state.order !== checked) return;
     const data: unknown = isMap(result.data) ? result.data.data : undefined;
     if (!result.ok || !isMap(data) || data.isPaid !== true) return;
     this.finishPaid(5);
@@ -331,24 +467,38 @@ export class OrderController extends Controller {
 
   /** A paid order: the group leaves the cart and the page closes with the success banner. */
   finishPaid(seconds: number): void {
+    if (this.leaving || this.closed) return;
+    this.leaving = true;
     const profile = Registry.maybeFind(ProfileController);
     if (profile) void profile.profileBenefit();
     this.itemsRemoveCart();
-    Router.back();
+    this.closePage();
     AlertUtils.showFlashAlert(tr('payment_success'), tr('success'), { sec: seconds });
     this.showOrdersTab();
   }
 
   /** Back with a created order: the order stays payable from its detail; the cart forgets the group. */
   leave(): void {
+    if (this.leaving || this.closed) return;
+    if (this.state.isLoading) {
+      this.leaveAfterCreate = true;
+      return;
+    }
+    this.leaving = true;
     if (isEmptyMap(this.state.order)) {
-      Router.back();
+      this.closePage();
       return;
     }
     this.itemsRemoveCart();
-    Router.back();
+    this.closePage();
     AlertUtils.showWarningFlashAlert(tr('order_confirm_payment'), tr('order_created'));
     this.showOrdersTab();
+  }
+
+  /** Closes this page, also when another page stands above it (a push opened an order over the checkout). */
+  private closePage(): void {
+    if (this.routeKey !== undefined) Router.close(this.routeKey);
+    else Router.back();
   }
 
   private showOrdersTab(): void {

@@ -1,7 +1,6 @@
-import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
 import { makeObservable, observable } from 'mobx';
 import type { CartGroup } from '../../../core/logic/CartGroup';
+import { PageScroll } from '../logic/PageScroll';
 
 /** The checkout form: every key is absent until first written. */
 export type OrderAddressForm = {
@@ -25,7 +24,7 @@ export class OrderState {
   /** The created order; empty until Continue succeeds. */
   order: Record<string, any> = {};
   isLoading = false;
-  readonly scrollController = createRef<ScrollView>();
+  readonly scrollController = new PageScroll();
   form: OrderAddressForm = {};
   giftCard: Record<string, any> = {};
   ebarimt: Record<string, any> = {};

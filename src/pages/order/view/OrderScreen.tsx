@@ -1,44 +1,36 @@
-import React, { useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
-import { Dialogs } from '../../../component/dialog/Dialogs';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { MyTextField } from '../../../component/MyTextField';
-import { Router, Texts, tr, useFind } from '../../../kit';
+import { Router, Texts, tr, useFind, useRouteKey } from '../../../kit';
 import { addBackListener } from '../../../platform/back';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
-import { AlertUtils } from '../../../utils/AlertUtils';
 import { assetSource } from '../../../utils/Assets';
-import { CartUtils } from '../../cart/logic/CartUtils';
-import { EbarimtPages } from '../../ebarimt/suite/EbarimtPages';
-import { PaymentButton } from '../../payment_component/view/PaymentButton';
-import { WalletPages } from '../../wallet/suite/WalletPages';
-import { giftCardAmount, isMap, OrderController } from '../logic/OrderController';
+import { BasicUtils } from '../../../utils/BasicUtils';
+import { FaGlyph } from '../../../utils/FaIcon';
 import { amountOf, countText } from '../../../utils/formatters';
 import { shownText } from '../../../utils/shownText';
+import { CartUtils } from '../../cart/logic/CartUtils';
+import { PaymentButton } from '../../payment_component';
+import { addressTitles, giftCardAmount, isMap, OrderController } from '../logic/OrderController';
 
 type AnyMap = Record<string, any>;
 
-function suffix(): string {
-  const code = Texts.locale || 'mn';
-  return code.charAt(0).toUpperCase() + code.slice(1).toLowerCase();
-}
-
-function addressTitle(address: AnyMap): string {
-  const s = suffix();
-  const office = isMap(address.lunchOffice) ? address.lunchOffice : {};
-  const text = [address[`nameFull${s}`], address[`addressName${s}`], address[`name${s}`], address.addressNameMn, address.name, office.name].find(
-    (value) => typeof value === 'string' && value !== '',
-  );
-  return typeof text === 'string' ? text : '';
-}
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 export const OrderScreen = observer(function OrderScreen() {
   const controller = useFind(OrderController);
+  const routeKey = useRouteKey();
+  useState(() => controller.bindRoute(routeKey));
   const state = controller.state;
+  const scroll = state.scrollController;
   const hasOrder = Object.keys(state.order).length > 0;
+  const insets = useSafeAreaInsets();
 
+  // The system back does nothing here: the page is left by its own back button or a finished payment.
   useEffect(() => addBackListener(() => Router.currentRoute.startsWith('/activeOrderScreen')), []);
 
   return (
@@ -46,61 +38,147 @@ export const OrderScreen = observer(function OrderScreen() {
       <MyAppBar
         title={<Text style={styles.title}>{tr('order_detail')}</Text>}
         leading={<AppBarBackButton onPress={() => controller.leave()} testID="order-back" />}
-        bottomLine
+        style={styles.bar}
       />
-      <ScrollView ref={state.scrollController} contentContainerStyle={styles.body}>
-        <AddressBox controller={controller} />
-        <OrderFields controller={controller} />
-        <ChoiceRows controller={controller} />
+      <ScrollView
+        ref={scroll.ref}
+        contentContainerStyle={styles.body}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={() => Keyboard.dismiss()}
+        onScroll={(e) => (scroll.offset = e.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        onContentSizeChange={(_w, h) => (scroll.contentHeight = h)}
+        onLayout={(e) => (scroll.viewportHeight = e.nativeEvent.layout.height)}
+        testID="order-scroll"
+      >
+        <OrderLocationSelector controller={controller} />
+        <OrderLocationDetail controller={controller} />
+        <OrderDeliveryTime controller={controller} />
+        <OrderPhoneField controller={controller} />
+        <OrderPayment controller={controller} />
         {hasOrder ? <OrderBenefit point={amountOf(state.order.benefits?.amount) ?? 0} /> : null}
-        {hasOrder ? <PaymentSummary order={state.order} /> : null}
       </ScrollView>
-      <View style={styles.bottom}>{hasOrder ? <PaymentButton /> : <OrderCreateOrderButton controller={controller} />}</View>
+      <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]} testID="order-bottom">
+        {hasOrder && controller.payment ? (
+          <>
+            <PaymentSummary order={state.order} />
+            <PaymentButton controller={controller.payment} />
+          </>
+        ) : (
+          <OrderCreateOrderButton controller={controller} />
+        )}
+      </View>
     </View>
   );
 });
 
-const AddressBox = observer(function AddressBox({ controller }: { controller: OrderController }) {
-  const address = controller.coreService.orderAddress ?? {};
-  const empty = Object.keys(address).length === 0;
+function Label({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+const OrderLocationSelector = observer(function OrderLocationSelector({ controller }: { controller: OrderController }) {
+  const titles = addressTitles(controller.coreService.orderAddress ?? {}, Texts.locale);
+  const valid = controller.state.isAddressValid;
+  const title = titles ? titles.title : tr('choose_address');
+  const subtitle = titles ? titles.subtitle : '~';
   return (
-    <Pressable onPress={() => void controller.chooseAddress()} testID="order-address">
-      <Text style={styles.label}>{tr('address')}</Text>
-      <View style={[styles.box, controller.state.isAddressValid ? null : styles.boxError]}>
-        <Text style={styles.boxTitle}>{empty ? tr('choose_address') : addressTitle(address)}</Text>
-        <Text style={styles.boxSub}>{empty ? '~' : shownText(address.description) || shownText(address.lunchOffice?.name) || '~'}</Text>
+    <Pressable onPress={() => void controller.chooseAddress()} disabled={controller.isLocked} testID="order-address">
+      <Label text={tr('address')} />
+      <View style={[styles.box, styles.boxRow, controller.isLocked && styles.locked]}>
+        <FaGlyph glyph={0xf3c5} variant="solid" size={18} color="#F04438" />
+        <View style={styles.flex}>
+          <Text style={styles.boxTitle} testID="order-address-title">
+            {title}
+          </Text>
+          {subtitle !== '' ? (
+            <Text style={styles.boxSub} testID="order-address-subtitle">
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        <FaGlyph glyph={0xf054} variant="solid" size={14} color={MyColors.hint} />
       </View>
-      {controller.state.isAddressValid ? null : <Text style={styles.error}>{tr('address_error')}</Text>}
+      {valid ? null : <Text style={styles.error}>{tr('address_error')}</Text>}
     </Pressable>
   );
 });
 
-const OrderFields = observer(function OrderFields({ controller }: { controller: OrderController }) {
+const OrderLocationDetail = observer(function OrderLocationDetail({ controller }: { controller: OrderController }) {
   const state = controller.state;
   return (
-    <View style={styles.fields}>
+    <View style={styles.section}>
       <View style={styles.pair}>
-        <MyTextField
-          style={styles.half}
-          label={tr('floor')}
-          value={state.floorController}
-          onChangeText={(text) => controller.setFloor(text)}
-          error={state.isFloorValid ? undefined : tr('floor_error')}
-          testID="order-floor"
-        />
-        <MyTextField
-          style={styles.half}
-          label={tr('door_number')}
-          value={state.doorNumberController}
-          onChangeText={(text) => controller.setDoorNumber(text)}
-          testID="order-door"
-        />
+        <View style={styles.half}>
+          <Label text={tr('floor')} />
+          <MyTextField
+            hint="0"
+            keyboardType="number-pad"
+            inputStyle={styles.narrow}
+            value={state.floorController}
+            onChangeText={(text) => controller.setFloor(digitsOnly(text))}
+            error={state.isFloorValid ? undefined : tr('floor_error')}
+            testID="order-floor"
+          />
+        </View>
+        <View style={styles.half}>
+          <Label text={tr('door_number')} />
+          <MyTextField
+            hint="0"
+            keyboardType="number-pad"
+            inputStyle={styles.narrow}
+            value={state.doorNumberController}
+            onChangeText={(text) => controller.setDoorNumber(digitsOnly(text))}
+            testID="order-door"
+          />
+        </View>
       </View>
-      <MyTextField label={tr('address_detail')} value={state.addressDetailController} onChangeText={(text) => controller.setAddressDetail(text)} testID="order-detail" />
+      <Label text={tr('address_detail')} />
       <MyTextField
-        label={tr('additional_number')}
-        value={state.secondPhoneController}
-        keyboardType="phone-pad"
+        hint={tr('address_detail')}
+        multiline
+        inputStyle={styles.detailField}
+        value={state.addressDetailController}
+        onChangeText={(text) => controller.setAddressDetail(text)}
+        testID="order-detail"
+      />
+    </View>
+  );
+});
+
+const OrderDeliveryTime = observer(function OrderDeliveryTime({ controller }: { controller: OrderController }) {
+  const slot = controller.state.menu.selectedTime;
+  if (!isMap(slot) || Object.keys(slot).length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Label text={tr('order_delivery_time')} />
+      <Pressable
+        style={[styles.box, styles.boxRow, controller.isLocked && styles.locked]}
+        onPress={() => void controller.chooseSlot()}
+        disabled={controller.isLocked}
+        accessibilityRole="button"
+        testID="order-slot"
+      >
+        <FaGlyph glyph={0xf2f2} variant="regular" size={18} color={MyColors.primary} />
+        <Text style={[styles.boxTitle, styles.flex]} testID="order-slot-text">
+          {shownText(slot.delivery)}
+        </Text>
+        <FaGlyph glyph={0xf054} variant="solid" size={14} color={MyColors.hint} />
+      </Pressable>
+    </View>
+  );
+});
+
+const OrderPhoneField = observer(function OrderPhoneField({ controller }: { controller: OrderController }) {
+  return (
+    <View style={styles.section}>
+      <Label text={tr('additional_number')} />
+      <MyTextField
+        hint="9999----"
+        keyboardType="number-pad"
+        maxLength={8}
+        prefix={<Image source={assetSource('assets/icons/order/ic_phone.png')} style={styles.icon20} />}
+        value={controller.state.secondPhoneController}
         onChangeText={(text) => controller.setSecondPhone(text)}
         testID="order-second-phone"
       />
@@ -108,110 +186,63 @@ const OrderFields = observer(function OrderFields({ controller }: { controller: 
   );
 });
 
-const ChoiceRows = observer(function ChoiceRows({ controller }: { controller: OrderController }) {
-  const state = controller.state;
-  const slot = state.menu.selectedTime;
-  const ebarimt = state.ebarimt;
-  const card = state.giftCard;
-  const cardAmount = Object.keys(card).length > 0 ? CartUtils.formatCurrency(giftCardAmount(card)) : '';
+const OrderPayment = observer(function OrderPayment({ controller }: { controller: OrderController }) {
+  const { ebarimt, giftCard } = controller.state;
+  const locked = controller.isLocked;
+  const hasEbarimt = Object.keys(ebarimt).length > 0;
+  const hasCard = Object.keys(giftCard).length > 0;
   return (
-    <View>
-      {isMap(slot) && Object.keys(slot).length > 0 ? (
-        <View style={styles.choice} testID="order-slot">
-          <Text style={styles.choiceTitle}>{tr('order_delivery_time')}</Text>
-          <Text style={styles.choiceValue}>{shownText(slot.delivery)}</Text>
-        </View>
-      ) : null}
+    <View style={styles.section}>
+      <Label text={tr('payment')} />
       <Pressable
-        style={styles.choice}
+        style={[styles.box, styles.boxRow, locked && styles.locked]}
+        onPress={() => void controller.chooseEbarimt()}
+        disabled={locked}
         testID="order-ebarimt"
-        onPress={() =>
-          EbarimtPages.showEbarimtBottomSheet((account, sheet) => {
-            controller.setEbarimt(account);
-            sheet.close();
-          })
-        }
       >
-        <Text style={styles.choiceTitle}>{tr('choose_ebarimt')}</Text>
-        <Text style={styles.choiceValue}>{shownText(ebarimt.name) || shownText(ebarimt.account_number)}</Text>
+        <Image source={assetSource('assets/icons/cart/ic_ebarimt.png')} style={styles.icon24} />
+        {hasEbarimt ? (
+          <View style={styles.flex}>
+            <Text style={styles.boxTitle}>{shownText(ebarimt.account_number)}</Text>
+            <Text style={styles.boxSub}>{shownText(ebarimt.email)}</Text>
+          </View>
+        ) : (
+          <Text style={[styles.choiceText, styles.flex]}>{tr('choose_ebarimt')}</Text>
+        )}
+        <FaGlyph glyph={0xf078} variant="solid" size={12} color={MyColors.hint} />
       </Pressable>
       <Pressable
-        style={styles.choice}
+        style={[styles.box, styles.boxRow, locked && styles.locked]}
+        onPress={() => void controller.chooseGiftCard()}
+        disabled={locked}
         testID="order-gift-card"
-        onPress={() => {
-          const sheet = WalletPages.showCouponBottomSheet(
-            (picked) => {
-              controller.setGiftCard(picked);
-              sheet.close();
-            },
-            () => state.giftCard,
-          );
-        }}
       >
-        <Text style={styles.choiceTitle}>{tr('choose_coupon')}</Text>
-        <Text style={styles.choiceValue}>{cardAmount !== '' ? `${cardAmount}₮` : ''}</Text>
+        <Image source={assetSource('assets/icons/cart/ic_gift_card.png')} style={styles.icon24} />
+        {hasCard ? (
+          <View style={styles.flex}>
+            <Text testID="order-gift-card-amount">
+              <Text style={styles.boxTitle}>{BasicUtils.formatter.format(giftCardAmount(giftCard))}</Text>
+              <Text style={MyTheme.currencySign(15)}>₮</Text>
+            </Text>
+            <Text style={styles.boxSub}>{shownText(giftCard.code)}</Text>
+          </View>
+        ) : (
+          <Text style={[styles.choiceText, styles.flex]}>{tr('choose_coupon')}</Text>
+        )}
+        <FaGlyph glyph={0xf078} variant="solid" size={12} color={MyColors.hint} />
       </Pressable>
     </View>
   );
 });
 
 const OrderCreateOrderButton = observer(function OrderCreateOrderButton({ controller }: { controller: OrderController }) {
-  const state = controller.state;
-  const onPress = async () => {
-    if (!controller.checkOrderFields()) {
-      AlertUtils.showWarningFlashAlert(tr(controller.checkFailureMessage), tr('order_sorry'));
-      return;
-    }
-    if (state.isLoading) return;
-    const result = await controller.createOrder();
-    if (result.ok) return;
-    AlertUtils.showErrorFlashAlert(result.data);
-    const error: unknown = isMap(result.data) ? result.data.error : undefined;
-    const items: unknown = isMap(error) && error.code === 947 && isMap(error.data) ? error.data.items : undefined;
-    if (Array.isArray(items) && items.length > 0) openStockDialog(items.filter(isMap));
-  };
+  const busy = controller.state.isLoading;
   return (
-    <Pressable style={styles.continue} onPress={() => void onPress()} testID="order-continue">
-      {state.isLoading ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.continueText}>{tr('continue')}</Text>}
+    <Pressable style={styles.continue} onPress={() => void controller.continueOrder()} testID="order-continue">
+      {busy ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.continueText}>{tr('continue')}</Text>}
     </Pressable>
   );
 });
-
-function capitalized(value: unknown): string {
-  const text = shownText(value);
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
-
-export function openStockDialog(items: AnyMap[]): void {
-  Dialogs.open((dialog) => (
-    <View style={styles.dialogHost} pointerEvents="box-none">
-      <View style={styles.dialog} testID="order-stock-dialog">
-        <Text style={styles.dialogTitle}>{tr('order_sorry')}</Text>
-        <Text style={styles.dialogSub}>{tr('order_stock_warning')}</Text>
-        <ScrollView style={styles.stockList}>
-          {items.map((item, index) => {
-            const remain = amountOf(item.remain) ?? 0;
-            return (
-              <View key={index} style={styles.stockRow}>
-                <Text style={styles.stockName} numberOfLines={2}>
-                  {capitalized(item.name)}
-                </Text>
-                {remain > 0 ? (
-                  <Text style={styles.stockCount}>{tr('order_stock_count', { stock: shownText(item.remain) })}</Text>
-                ) : (
-                  <Text style={styles.stockFinished}>{tr('order_stock_finished')}</Text>
-                )}
-              </View>
-            );
-          })}
-        </ScrollView>
-        <Pressable style={styles.ok} onPress={() => dialog.close()} testID="order-stock-ok">
-          <Text style={styles.continueText}>Ok</Text>
-        </Pressable>
-      </View>
-    </View>
-  ));
-}
 
 /** A summary amount: an absent one shows 0; one that is sent but cannot be read shows no figure. */
 function summaryAmount(value: unknown): string {
@@ -233,6 +264,7 @@ function PaymentSummaryItem({ title, amount, isNegative = false }: { title: stri
   );
 }
 
+/** The price card: a dashed line between two notches separates the rows from the total. */
 const PaymentSummary = observer(function PaymentSummary({ order }: { order: AnyMap }) {
   const invoice: AnyMap = isMap(order.invoice) ? order.invoice : {};
   const total = summaryAmount(invoice.actualAmountToBePaid);
@@ -241,7 +273,11 @@ const PaymentSummary = observer(function PaymentSummary({ order }: { order: AnyM
       <PaymentSummaryItem title={tr('order_payment')} amount={order.total} />
       <PaymentSummaryItem title={tr('gift_card')} amount={invoice.actualAmountToBeCovered} isNegative />
       <PaymentSummaryItem title={tr('delivery_payment')} amount={order.deliveryPrice} />
-      <View style={styles.dash} />
+      <View style={styles.tear}>
+        <View style={[styles.notch, styles.notchLeft]} />
+        <View style={styles.dash} />
+        <View style={[styles.notch, styles.notchRight]} />
+      </View>
       <View style={styles.summaryRow}>
         <Text style={styles.totalTitle}>{tr('total_payment')}</Text>
         <Text style={styles.total} testID="payment-total">
@@ -257,7 +293,7 @@ function OrderBenefit({ point }: { point: number }) {
   if (!(point > 0)) return null;
   return (
     <View style={styles.benefit} testID="order-benefit">
-      <Text style={styles.choiceTitle}>{tr('order_benefit')}</Text>
+      <Text style={styles.choiceText}>{tr('order_benefit')}</Text>
       <View style={styles.benefitChip}>
         <Image source={assetSource('assets/icons/benefit/ic_point_icon.png')} style={styles.benefitIcon} />
         <Text style={{ ...MyTheme.text(14, 600, MyColors.primary) }}>{tr('order_benefit_point', { point: countText(Math.round(point)) })}</Text>
@@ -266,42 +302,45 @@ function OrderBenefit({ point }: { point: number }) {
   );
 }
 
+const BOTTOM_BG = '#F5F6F8';
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: BOTTOM_BG },
+  bar: { boxShadow: '0px 2px 6px rgba(16, 24, 40, 0.10)', zIndex: 1 },
   title: { ...MyTheme.text(17, 600) },
-  body: { padding: 16, gap: 12, paddingBottom: 24 },
-  label: { ...MyTheme.text(14, 600), marginBottom: 6 },
+  body: { padding: 16, gap: 16, paddingBottom: 24 },
+  flex: { flex: 1 },
+  section: { gap: 8 },
+  label: { ...MyTheme.text(14, 600) },
   box: { backgroundColor: MyColors.white, borderRadius: 8, borderWidth: 1, borderColor: MyColors.outline, padding: 12 },
-  boxError: { borderColor: '#F04438' },
+  boxRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  locked: { opacity: 0.5 },
   boxTitle: { ...MyTheme.text(15, 600) },
   boxSub: { ...MyTheme.text(13, 400, '#667085'), marginTop: 2 },
+  choiceText: { ...MyTheme.text(14, 500) },
   error: { ...MyTheme.text(12, 400, '#F04438'), marginTop: 4 },
-  fields: { gap: 14, marginTop: 6 },
   pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
-  choice: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: MyColors.white, borderRadius: 8, padding: 14, marginTop: 8 },
-  choiceTitle: { ...MyTheme.text(14, 500) },
-  choiceValue: { ...MyTheme.text(14, 400, '#667085') },
-  bottom: { padding: 16, backgroundColor: MyColors.white, borderTopWidth: 1, borderTopColor: MyColors.outline },
+  // Half the row each, whatever width the input would take by itself.
+  half: { flex: 1, minWidth: 0, gap: 8 },
+  narrow: { minWidth: 0, width: '100%', textAlign: 'center' },
+  // Grows with its text up to eight lines, then scrolls.
+  detailField: { maxHeight: 8 * 20 + 20, textAlignVertical: 'top' },
+  icon20: { width: 20, height: 20 },
+  icon24: { width: 24, height: 24 },
+  bottom: { paddingHorizontal: 16, paddingTop: 12, gap: 12, backgroundColor: MyColors.white, borderTopWidth: 1, borderTopColor: MyColors.outline },
   continue: { height: 48, borderRadius: 8, backgroundColor: MyColors.primary, alignItems: 'center', justifyContent: 'center' },
   continueText: { ...MyTheme.text(15, 600, '#fff') },
-  summary: { backgroundColor: MyColors.white, borderRadius: 8, padding: 14, gap: 8 },
+  summary: { backgroundColor: MyColors.white, borderRadius: 8, borderWidth: 1, borderColor: MyColors.outline, paddingHorizontal: 14, paddingVertical: 10, gap: 8, overflow: 'hidden' },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   summaryTitle: { ...MyTheme.text(14, 400, '#667085') },
-  dash: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: MyColors.outline, marginVertical: 4 },
+  tear: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -14 },
+  notch: { width: 16, height: 16, borderRadius: 8, backgroundColor: BOTTOM_BG, borderWidth: 1, borderColor: MyColors.outline },
+  notchLeft: { marginLeft: -8 },
+  notchRight: { marginRight: -8 },
+  dash: { flex: 1, borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#D0D5DD', marginHorizontal: 4 },
   totalTitle: { ...MyTheme.text(15, 600) },
   total: { ...MyTheme.text(16, 700) },
-  benefit: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  benefit: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   benefitChip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#E6F6EC', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, gap: 4 },
   benefitIcon: { width: 16, height: 16 },
-  dialogHost: { flex: 1, justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: MyColors.white, borderRadius: 16, padding: 20 },
-  dialogTitle: { ...MyTheme.text(17, 600), textAlign: 'center' },
-  dialogSub: { ...MyTheme.text(14, 400, '#667085'), textAlign: 'center', marginTop: 6 },
-  stockList: { maxHeight: 180, marginVertical: 12 },
-  stockRow: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: MyColors.outline },
-  stockName: { ...MyTheme.text(14, 500) },
-  stockCount: { ...MyTheme.text(13, 400, '#667085') },
-  stockFinished: { ...MyTheme.text(13, 400, '#F04438') },
-  ok: { height: 44, borderRadius: 8, backgroundColor: MyColors.primary, alignItems: 'center', justifyContent: 'center' },
 });

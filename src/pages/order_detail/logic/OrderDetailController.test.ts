@@ -7,7 +7,7 @@ import { Dialogs } from '../../../component/dialog/Dialogs';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { OrderListController } from '../../order_list/logic/OrderListController';
-import { PaymentComponentController } from '../../payment_component';
+import { startPaymentComponent } from '../../payment_component';
 import { OrderStatus } from '../state/OrderRecords';
 import { OrderDetailController } from './OrderDetailController';
 
@@ -79,12 +79,70 @@ describe('loading', () => {
     send.mockResolvedValue({ ok: true, data: { data: order('pending', { invoice: { invoiceNumber: 'INV-1' } }) } });
     const controller = make();
     await controller.getOrderDetail();
-    const first = Registry.find(PaymentComponentController);
+    const first = controller.payment!;
     first.state.selectedMethod = { method: 'qpay' };
     await controller.getOrderDetail();
-    expect(Registry.find(PaymentComponentController)).toBe(first);
-    expect(Registry.find(PaymentComponentController).state.selectedMethod).toEqual({ method: 'qpay' });
+    expect(controller.payment).toBe(first);
+    expect(first.state.selectedMethod).toEqual({ method: 'qpay' });
     expect(first.state.order._id).toBe('oid-1');
+  });
+
+  test('opened over the checkout, the detail pays its own order; leaving it leaves the checkout its own', async () => {
+    const checkoutOrder = { _id: 'checkout-order', invoice: { invoiceNumber: 'INV-C', paymentToken: 'tok-C', actualAmountToBePaid: 0 } };
+    const checkout = startPaymentComponent({ order: () => checkoutOrder, onCovered: jest.fn() });
+    send.mockResolvedValueOnce({
+      ok: true,
+      data: { data: order('pending', { invoice: { invoiceNumber: 'INV-D', paymentToken: 'tok-D', actualAmountToBePaid: 0 } }) },
+    });
+    const controller = make();
+    controller.open('VK-250102-1024');
+    await new Promise((r) => setTimeout(r, 0));
+    const own = controller.payment!;
+    expect(own).not.toBe(checkout);
+    expect(own.state.order._id).toBe('oid-1');
+
+    jest.useFakeTimers();
+    send.mockResolvedValueOnce({ ok: true, data: {} });
+    send.mockResolvedValue({ ok: true, data: { data: order('billed') } });
+    const paying = own.pay();
+    await jest.advanceTimersByTimeAsync(2000);
+    await paying;
+    expect(send.mock.calls[1][0]).toMatch(/invoices\/INV-D\/payments$/);
+    expect(send.mock.calls[1][1]).toMatchObject({ body: { paymentMethod: 'cover' }, headers: { Authorization: 'tok-D' } });
+    // A covered order is paid: the banner, and the order loaded again.
+    expect(flash).toHaveBeenCalledWith(tr('payment_success'), tr('success'), { sec: 4 });
+    expect(send.mock.calls[2][0]).toBe('v1/app/api/orders/VK-250102-1024');
+
+    Registry.delete(OrderDetailController);
+    expect(tr('preferred_bank_error')).not.toBe('preferred_bank_error');
+    checkout.onClose();
+  });
+
+  test.each([
+    ['not found', { ok: false, data: { error: { code: 404 } } }],
+    ['no connection', { ok: false, data: undefined }],
+    ['an answer without an order', { ok: true, data: { data: null } }],
+  ])('a first load that fails (%s) offers a retry, never the paid state; the retry loads it', async (_name, failure) => {
+    send.mockResolvedValueOnce(failure);
+    const controller = make();
+    await controller.getOrderDetail();
+    expect(controller.hasOrder).toBe(false);
+    expect(controller.state.loadFailed).toBe(true);
+    send.mockResolvedValueOnce({ ok: true, data: { data: order('preparing') } });
+    await Promise.all([controller.retry(), controller.retry()]);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(controller.state.loadFailed).toBe(false);
+    expect(controller.state.status).toBe(OrderStatus.preparing);
+  });
+
+  test('a failed reload keeps the order on screen and asks for no retry', async () => {
+    send.mockResolvedValueOnce({ ok: true, data: { data: order('billed') } });
+    const controller = make();
+    await controller.getOrderDetail();
+    send.mockResolvedValueOnce({ ok: false, data: undefined });
+    await controller.getOrderDetail();
+    expect(controller.state.loadFailed).toBe(false);
+    expect(controller.hasOrder).toBe(true);
   });
 
   test('texts are there only while the page is open', () => {
@@ -126,6 +184,22 @@ describe('cancellation', () => {
     open.mockRestore();
   });
 
+  test('the banner takes the answer\'s "data"."message"; a double tap on "Yes" cancels once', async () => {
+    const controller = await loaded();
+    send.mockResolvedValueOnce({ ok: true, data: { message: 'top level', data: { message: 'Цуцлагдлаа' } } });
+    const open = jest.spyOn(AlertUtils, 'showAlertDialog').mockImplementation((_m, onPositive) => {
+      const dialog = { close: () => undefined } as never;
+      onPositive(dialog);
+      onPositive(dialog);
+      return Promise.resolve();
+    });
+    await Promise.all([controller.runCancelFlow(), controller.runCancelFlow()]);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls.filter((c) => String(c[0]).endsWith('/cancel'))).toHaveLength(1);
+    expect(flash).toHaveBeenCalledWith('Цуцлагдлаа', tr('order_detail_success'));
+    open.mockRestore();
+  });
+
   test('a refused cancellation shows the error and stays', async () => {
     const controller = await loaded();
     send.mockResolvedValueOnce({ ok: false, data: { error: { message: 'no', isReadableMessage: true } } });
@@ -142,6 +216,39 @@ describe('cancellation', () => {
   });
 });
 
+describe('review and receipt', () => {
+  test('the review page opens once for two taps, by the loaded "_id", and the order loads again when it goes', async () => {
+    const reviews = { isReviewed: false, reviewReasoningTypes: {} };
+    send.mockResolvedValueOnce({ ok: true, data: { data: order('completed', { items: [{ qty: 1 }], reviews }) } });
+    const controller = make();
+    controller.open('VK-250102-1024');
+    await new Promise((r) => setTimeout(r, 0));
+    let leave: (value: unknown) => void = () => undefined;
+    const toNamed = jest.spyOn(Router, 'toNamed').mockImplementation(() => new Promise((resolve) => (leave = resolve)));
+    const first = controller.openReview();
+    const second = controller.openReview();
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    expect(toNamed).toHaveBeenCalledWith('/reviewScreen/oid-1', { arguments: expect.objectContaining({ reviews }) });
+    send.mockResolvedValueOnce({ ok: true, data: { data: order('completed', { reviews: { ...reviews, isReviewed: true } }) } });
+    leave(undefined);
+    await Promise.all([first, second]);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(controller.state.orderDetail.reviews.isReviewed).toBe(true);
+    toNamed.mockRestore();
+  });
+
+  test('copying shows the snack bar for 1200 ms', async () => {
+    jest.useFakeTimers();
+    const controller = make();
+    await controller.copyData('AB123456');
+    expect(controller.state.snack).toBe(tr('order_detail_copy_lottery'));
+    await jest.advanceTimersByTimeAsync(1199);
+    expect(controller.state.snack).toBe(tr('order_detail_copy_lottery'));
+    await jest.advanceTimersByTimeAsync(1);
+    expect(controller.state.snack).toBeUndefined();
+  });
+});
+
 describe('check on return', () => {
   test.each([
     ['billed', false],
@@ -155,6 +262,8 @@ describe('check on return', () => {
     controller.onResume();
     await jest.advanceTimersByTimeAsync(1999);
     expect(send).toHaveBeenCalledTimes(1);
+    // The loading card sits on the page itself, with no dimmed backdrop.
+    if (checks) expect(Dialogs.entries[0].options.clearBarrier).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
     expect(send).toHaveBeenCalledTimes(checks ? 2 : 1);
     if (checks) expect(send).toHaveBeenLastCalledWith('v1/app/api/orders/oid-1/state');

@@ -1,26 +1,27 @@
 import React from 'react';
 import { runInAction } from 'mobx';
-import { Controller, Registry, Router, routePath, Texts, tr } from '../../../kit';
+import { ActionGuard, Controller, Registry, Router, routePath, Texts, tr } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
+import { copyText } from '../../../platform/clipboard';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { shownText } from '../../../utils/shownText';
 import { Dialogs } from '../../../component/dialog/Dialogs';
 import { MyLoading } from '../../loading/view/MyLoading';
 import { OrderListController } from '../../order_list/logic/OrderListController';
-import { PaymentComponentController } from '../../payment_component';
+import { startPaymentComponent, type PaymentComponentController } from '../../payment_component';
 import { OrderDetailState } from '../state/OrderDetailState';
 import { OrderStatus, progressOf, statusFromState } from '../state/OrderRecords';
 import { OrderDetailTexts } from '../suite/OrderDetailTexts';
 
 const TEXTS_ID = 'order_detail';
 const CHECK_DELAY_MS = 2000;
+export const SNACK_MS = 1200;
 
 function isMap(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
-
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -30,31 +31,36 @@ export class OrderDetailController extends Controller {
     super();
   }
 
+  /** One cancel, review or retry at a time. */
+  readonly guard = new ActionGuard();
+  /** The page's own payment component, made when a pending order first loads. */
+  payment: PaymentComponentController | undefined;
   private started = false;
   private closed = false;
-  /** The page's route: what this page registers later goes away with it. */
-  private routeKey: string | undefined;
+  private snackTimer: ReturnType<typeof setTimeout> | undefined;
 
   override onInit(): void {
     Texts.add(TEXTS_ID, OrderDetailTexts);
   }
 
   /** The page's first build hands over its route id (the navigation may not be ready yet) and the first load starts. */
-  open(routeId: string, routeKey?: string): void {
+  open(routeId: string): void {
     if (this.started) return;
     this.started = true;
-    this.routeKey = routeKey;
     this.setOrderId(routeId);
     void this.getOrderDetail();
   }
 
   override onClose(): void {
     this.closed = true;
+    if (this.snackTimer !== undefined) clearTimeout(this.snackTimer);
+    this.payment?.onClose();
+    this.payment = undefined;
     Texts.remove(TEXTS_ID);
   }
 
   override onResume(): void {
-    if (Object.keys(this.state.orderDetail).length === 0 || this.state.status !== OrderStatus.pending) return;
+    if (!this.hasOrder || this.state.status !== OrderStatus.pending) return;
     void this.checkOnReturn();
   }
 
@@ -64,6 +70,10 @@ export class OrderDetailController extends Controller {
 
   setIsLoading(value: boolean): void {
     runInAction(() => (this.state.isLoading = value));
+  }
+
+  get hasOrder(): boolean {
+    return Object.keys(this.state.orderDetail).length > 0;
   }
 
   /** The loaded order's "_id"; every request after the first load uses it. */
@@ -77,20 +87,27 @@ export class OrderDetailController extends Controller {
       this.state.loadCount += 1;
     });
     const result = await MyClient.sendHttpRequest(routePath('v1/app/api/orders', this.state.orderId));
+    if (this.closed) return result;
     this.setIsLoading(false);
     const data: unknown = isMap(result.data) ? result.data.data : undefined;
-    if (result.ok && isMap(data) && !this.closed) {
-      if (data.state === 'pending') {
-        // Registering again keeps the component that is there, with its invoices and chosen method.
-        Registry.put(PaymentComponentController, new PaymentComponentController(() => this.state.orderDetail), {
-          owner: this.routeKey,
-        });
-      }
-      runInAction(() => (this.state.orderDetail = data));
+    if (result.ok && isMap(data)) {
+      // A reload keeps the component it made, with its invoices and chosen method.
+      if (data.state === 'pending') this.payment ??= startPaymentComponent({ order: () => this.state.orderDetail, onCovered: () => this.onCovered() });
+      runInAction(() => {
+        this.state.orderDetail = data;
+        this.state.loadFailed = false;
+      });
       this.setOrderState(data.state);
       this.setOrderProgress();
+    } else if (!this.hasOrder) {
+      runInAction(() => (this.state.loadFailed = true));
     }
     return result;
+  }
+
+  /** The error page's retry. */
+  retry(): Promise<void> {
+    return this.guard.run(() => this.getOrderDetail()).then(() => undefined);
   }
 
   setOrderState(value: unknown): void {
@@ -111,28 +128,63 @@ export class OrderDetailController extends Controller {
     return result;
   }
 
-  /** Asks, then cancels; on success every page above the root closes before the banner shows. */
+  /** Asks, then cancels once; on success every page above the root closes before the banner shows. */
   runCancelFlow(): Promise<void> {
-    return AlertUtils.showAlertDialog(
-      tr('order_detail_cancel_description'),
-      (dialog) => {
-        dialog.close();
-        void this.cancelOrder().then((result) => {
-          if (!result.ok) {
-            AlertUtils.showErrorFlashAlert(result.data);
-            return;
-          }
-          const message: unknown = isMap(result.data) ? result.data.message ?? (isMap(result.data.data) ? result.data.data.message : undefined) : undefined;
-          const success = tr('order_detail_success');
-          const fallback = tr('order_detail_cancel_success');
-          Router.until('/coreScreen');
-          AlertUtils.showFlashAlert(typeof message === 'string' && message !== '' ? message : fallback, success);
+    return this.guard
+      .run(async () => {
+        let cancelling: Promise<void> | undefined;
+        await AlertUtils.showAlertDialog(
+          tr('order_detail_cancel_description'),
+          (dialog) => {
+            dialog.close();
+            cancelling ??= this.cancelAndLeave();
+          },
+          tr('order_detail_yes'),
+          tr('order_detail_warning'),
+          { negativeText: tr('order_detail_no'), onNegativeClicked: () => undefined },
+        );
+        await cancelling;
+      })
+      .then(() => undefined);
+  }
+
+  private async cancelAndLeave(): Promise<void> {
+    const success = tr('order_detail_success');
+    const fallback = tr('order_detail_cancel_success');
+    const result = await this.cancelOrder();
+    if (!result.ok) {
+      AlertUtils.showErrorFlashAlert(result.data);
+      return;
+    }
+    const body: unknown = result.data;
+    const message = isMap(body) && isMap(body.data) ? shownText(body.data.message) : '';
+    Router.until('/coreScreen');
+    AlertUtils.showFlashAlert(message !== '' ? message : fallback, success);
+  }
+
+  /** The review page; the order is loaded again when it goes, so a reviewed order offers no second review. */
+  openReview(): Promise<void> {
+    return this.guard
+      .run(async () => {
+        const order = this.state.orderDetail;
+        await Router.toNamed(routePath('/reviewScreen', this.loadedId || this.state.orderId), {
+          arguments: { items: order.items, branch: order.branch, reviews: order.reviews },
         });
-      },
-      tr('order_detail_yes'),
-      tr('order_detail_warning'),
-      { negativeText: tr('order_detail_no'), onNegativeClicked: () => undefined },
-    );
+        if (!this.closed) await this.getOrderDetail();
+      })
+      .then(() => undefined);
+  }
+
+  /** Copies a text and confirms it in the snack bar. */
+  async copyData(text: string): Promise<void> {
+    await copyText(text).catch(() => undefined);
+    if (this.closed) return;
+    if (this.snackTimer !== undefined) clearTimeout(this.snackTimer);
+    runInAction(() => (this.state.snack = tr('order_detail_copy_lottery')));
+    this.snackTimer = setTimeout(() => {
+      this.snackTimer = undefined;
+      runInAction(() => (this.state.snack = undefined));
+    }, SNACK_MS);
   }
 
   async _checkOrderState(): Promise<ApiResult> {
@@ -141,7 +193,7 @@ export class OrderDetailController extends Controller {
 
   /** The customer may have paid in a bank app: ask once, behind the loading card. */
   async checkOnReturn(): Promise<void> {
-    const dialog = Dialogs.open(() => React.createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false });
+    const dialog = Dialogs.open(() => React.createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false, clearBarrier: true });
     let result: ApiResult;
     try {
       await wait(CHECK_DELAY_MS);
@@ -149,9 +201,19 @@ export class OrderDetailController extends Controller {
     } finally {
       dialog.close();
     }
+    if (this.closed) return;
     const data: unknown = isMap(result.data) ? result.data.data : undefined;
     if (!result.ok || !isMap(data) || data.isPaid !== true) return;
-    AlertUtils.showFlashAlert(tr('payment_success'), tr('success'), { sec: 5 });
+    this.paid(5);
+  }
+
+  /** The gift card covered the whole order: it is paid now. */
+  private onCovered(): void {
+    if (!this.closed) this.paid(4);
+  }
+
+  private paid(seconds: number): void {
+    AlertUtils.showFlashAlert(tr('payment_success'), tr('success'), { sec: seconds });
     void this.getOrderDetail();
     void Registry.maybeFind(OrderListController)?.getOrderList();
   }

@@ -21,6 +21,10 @@ export class OrderDetailState {
   mapMoves: Record<string, MapMoveData> = {};
   /** Loads started since the page opened. */
   loadCount = 0;
+  /** No order could be loaded yet: the page offers a retry instead of an empty order. */
+  loadFailed = false;
+  /** The snack bar's text while it shows. */
+  snack: string | undefined = undefined;
 
   constructor() {
     makeObservable(this, {
@@ -38,6 +42,8 @@ export class OrderDetailState {
       orderDetail: observable.ref,
       mapMoves: observable.ref,
       loadCount: observable,
+      loadFailed: observable,
+      snack: observable,
     });
   }
 }

@@ -45,6 +45,8 @@ export const OrderDetailTexts: LanguageTables = {
     order_detail_completed: "Have a nice meal",
     order_detail_lottery_number: "Lottery code",
     order_detail_ebarimt_desc: "The \"VAT\" receipt for the products you ordered will be delivered in printed form.",
+    order_detail_load_failed: "The order could not be loaded.",
+    order_detail_retry: "Try again",
   },
   mn: {
     order_detail_number: "Захиалгын дугаар",
@@ -89,5 +91,7 @@ export const OrderDetailTexts: LanguageTables = {
     order_detail_completed: "Та сайхан хооллоорой",
     order_detail_ebarimt_desc: "Таны захиалсан бүтээгдэхүүний “НӨАТ”-ийн баримт хэвлэмэл байдлаар хүргэгдсэн болно.",
     order_detail_lottery_number: "Сугалааны код",
+    order_detail_load_failed: "Захиалгыг ачаалж чадсангүй.",
+    order_detail_retry: "Дахин оролдох",
   },
 };

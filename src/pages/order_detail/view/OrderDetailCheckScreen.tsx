@@ -2,9 +2,10 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tr, useFind, useRouteKey, useRouteParams } from '../../../kit';
+import { Router, tr, useFind, useRouteParams } from '../../../kit';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { AppButton } from '../../../component/AppButton';
+import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { QrCode } from '../../../component/QrCode';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
@@ -29,18 +30,45 @@ import { MyMapWidget } from './MyMapWidget';
 export const OrderDetailCheckScreen = observer(function OrderDetailCheckScreen() {
   const controller = useFind(OrderDetailController);
   const { id = '' } = useRouteParams();
-  const routeKey = useRouteKey();
-  useState(() => controller.open(id, routeKey));
+  useState(() => controller.open(id));
   const { state } = controller;
   let body: React.ReactNode;
   if (state.isLoading) body = <MyLoading />;
+  else if (!controller.hasOrder) body = state.loadFailed ? <OrderDetailLoadFailed /> : <MyLoading />;
   else if (state.status === OrderStatus.out_for_delivery) body = <OrderDetailDeliveryScreen />;
   else body = <OrderDetailScreen />;
   return (
     <View style={styles.page} testID="page-OrderDetailCheckScreen">
       {body}
+      {state.snack ? (
+        <View style={styles.snack} pointerEvents="none" testID="order-detail-snack">
+          <Text style={MyTheme.text(14, 600, MyColors.white)}>{state.snack}</Text>
+        </View>
+      ) : null}
       {/* How often the page has loaded its order: read by the browser tests. */}
       <Text style={styles.hidden} testID="order-detail-loads">{`loads: ${state.loadCount}`}</Text>
+    </View>
+  );
+});
+
+/** No order to show (not found, or no connection): a retry and a way back, never an empty order. */
+const OrderDetailLoadFailed = observer(function OrderDetailLoadFailed() {
+  const controller = useFind(OrderDetailController);
+  const back = () => (Router.canGoBack() ? Router.back() : void Router.toNamed('/coreScreen'));
+  return (
+    <View style={styles.page} testID="order-detail-failed">
+      <MyAppBar leading={<AppBarBackButton onPress={back} />} />
+      <View style={[styles.page, styles.failed]}>
+        <Image source={assetSource('assets/images/ic_history_empty.png')} style={styles.failedImage} resizeMode="contain" />
+        <Text style={[MyTheme.text(16, 600), styles.centerText]}>{tr('order_detail_load_failed')}</Text>
+        <ElevatedButton
+          title={tr('order_detail_retry')}
+          loading={controller.guard.busy}
+          onPress={() => void controller.retry()}
+          style={styles.retry}
+          testID="order-detail-retry"
+        />
+      </View>
     </View>
   );
 });
@@ -206,6 +234,19 @@ export function DriverNumberPlate({ info, number, color }: { info: string; numbe
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },
   hidden: { display: 'none' },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  failedImage: { width: 160, height: 160 },
+  retry: { alignSelf: 'stretch' },
+  snack: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: BRAND,
+  },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { alignItems: 'center' },

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Router, routePath, tr, useFind } from '../../../kit';
+import { tr, useFind } from '../../../kit';
 import { AppSettings } from '../../../flavor/AppSettings';
-import { copyText } from '../../../platform/clipboard';
 import { QrCode } from '../../../component/QrCode';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
@@ -152,37 +151,23 @@ export const OrderDescriptionSection = observer(function OrderDescriptionSection
             </View>
           ))}
           {showReview ? (
-            <Pressable
-              style={styles.review}
-              accessibilityRole="button"
-              testID="order-review"
-              onPress={() =>
-                void Router.toNamed(routePath('/reviewScreen', shownText(order._id) || state.orderId), {
-                  arguments: { items: order.items, branch: order.branch, reviews: order.reviews },
-                })
-              }
-            >
+            <Pressable style={styles.review} accessibilityRole="button" testID="order-review" onPress={() => void controller.openReview()}>
               <FaGlyph glyph={0xf005} variant="solid" size={14} color="#FDB022" />
               <Text style={MyTheme.text(14, 600, '#FDB022')}>{tr('order_detail_review')}</Text>
             </Pressable>
           ) : null}
         </View>
       ) : null}
-      {showPay ? <PaymentButton /> : null}
+      {showPay && controller.payment ? <PaymentButton controller={controller.payment} /> : null}
     </View>
   );
 });
 
 export const OrderDetailEbarimtSection = observer(function OrderDetailEbarimtSection() {
-  const { state } = useFind(OrderDetailController);
+  const controller = useFind(OrderDetailController);
+  const { state } = controller;
   const ebarimt = isMap(state.orderDetail.ebarimt) ? state.orderDetail.ebarimt : {};
-  const [snack, setSnack] = useState(false);
   const lottery = shownText(ebarimt.lottery);
-  const copyData = async (text: string) => {
-    await copyText(text).catch(() => undefined);
-    setSnack(true);
-    setTimeout(() => setSnack(false), 1200);
-  };
   return (
     <View style={styles.card} testID="order-ebarimt">
       <Text style={MyTheme.text(15, 700)}>{tr('order_detail_payment_receipt')}</Text>
@@ -197,7 +182,7 @@ export const OrderDetailEbarimtSection = observer(function OrderDetailEbarimtSec
         </View>
         <View style={styles.flex}>
           <Text style={MyTheme.text(12, 400, '#667085')}>{tr('order_detail_lottery_number')}</Text>
-          <Pressable style={styles.chip} onPress={() => void copyData(lottery.replace(/\s/g, ''))} accessibilityRole="button" testID="ebarimt-lottery">
+          <Pressable style={styles.chip} onPress={() => void controller.copyData(lottery.replace(/\s/g, ''))} accessibilityRole="button" testID="ebarimt-lottery">
             <Text style={MyTheme.text(13, 600)}>{lottery}</Text>
             <FaGlyph glyph={0xf0c5} size={13} color="#475467" />
           </Pressable>
@@ -207,11 +192,6 @@ export const OrderDetailEbarimtSection = observer(function OrderDetailEbarimtSec
         <FaGlyph glyph={0xf05a} variant="solid" size={14} color="#2E90FA" />
         <Text style={[MyTheme.text(12, 400, '#344054'), styles.flex]}>{tr('order_detail_ebarimt_desc')}</Text>
       </View>
-      {snack ? (
-        <View style={styles.snack} pointerEvents="none" testID="order-detail-snack">
-          <Text style={MyTheme.text(14, 600, MyColors.white)}>{tr('order_detail_copy_lottery')}</Text>
-        </View>
-      ) : null}
     </View>
   );
 });
@@ -244,5 +224,4 @@ const styles = StyleSheet.create({
   qr: { alignItems: 'center', paddingVertical: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: '#F2F4F7', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start' },
   note: { flexDirection: 'row', gap: 8, backgroundColor: '#EFF8FF', borderRadius: 8, padding: 10 },
-  snack: { position: 'absolute', left: 0, right: 0, bottom: -8, backgroundColor: BRAND, borderRadius: 8, padding: 12, alignItems: 'center' },
 });

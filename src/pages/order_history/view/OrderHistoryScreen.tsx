@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../kit';
 import { AppbarTitle } from '../../../component/AppbarTitle';
+import { MyAppBar } from '../../../component/MyAppBar';
 import { MyColors } from '../../../style/MyTheme';
 import { OrderListBody } from '../../order_list/view/OrderCart';
 import { OrderHistoryController } from '../logic/OrderHistoryController';
@@ -13,8 +14,14 @@ export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
   const { state } = controller;
   return (
     <View style={styles.page} testID="page-OrderHistoryScreen">
-      <AppbarTitle titleKey="order_history_screen" />
-      <OrderListBody isLoading={state.isLoading} orders={state.orders} keyPrefix="order_history" onRefresh={() => void controller.getOrderHistoryList()} />
+      <MyAppBar title={<AppbarTitle titleKey="order_history_screen" />} />
+      <OrderListBody
+        isLoading={state.isLoading}
+        orders={state.orders}
+        keyPrefix="order_history"
+        onRefresh={() => void controller.getOrderHistoryList()}
+        onOpen={(orderId) => void controller.openOrder(orderId)}
+      />
     </View>
   );
 });

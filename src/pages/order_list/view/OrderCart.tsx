@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, Image } from 'react-native';
-import { Router, routePath, tr } from '../../../kit';
+import { tr } from '../../../kit';
 import { FaGlyph } from '../../../utils/FaIcon';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
@@ -31,7 +31,7 @@ function linesOf(order: OrderData): Record<string, any>[] {
   return Array.isArray(order?.items) ? order.items.filter((line: unknown) => line !== null && typeof line === 'object') : [];
 }
 
-export function OrderCartView({ order, keyPrefix }: { order: OrderData; keyPrefix: OrderKeyPrefix }) {
+export function OrderCartView({ order, keyPrefix, onOpen }: { order: OrderData; keyPrefix: OrderKeyPrefix; onOpen: (id: string) => void }) {
   const card = new OrderCart(order, keyPrefix);
   card.setStatusInfo();
   const k = (suffix: string) => tr(`${keyPrefix}_${suffix}`);
@@ -43,7 +43,7 @@ export function OrderCartView({ order, keyPrefix }: { order: OrderData; keyPrefi
     <Pressable
       style={styles.card}
       onPress={() => {
-        if (id) void Router.toNamed(routePath('/orderDetailScreen', id));
+        if (id) onOpen(id);
       }}
       testID={`order-card-${id}`}
     >
@@ -146,18 +146,21 @@ export function OrderListBody({
   orders,
   keyPrefix,
   onRefresh,
+  onOpen,
 }: {
   isLoading: boolean;
   orders: OrderData[];
   keyPrefix: OrderKeyPrefix;
   onRefresh: () => void;
+  /** Opens an order's detail by its "_id". */
+  onOpen: (id: string) => void;
 }) {
   if (isLoading) return <OrderListShimmer />;
   if (orders.length === 0) return <EmptyOrderWidget keyPrefix={keyPrefix} refreshing={false} onRefresh={onRefresh} />;
   return (
     <ScrollView contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
       {orders.map((order, i) => (
-        <OrderCartView key={shownText(order?._id) || i} order={order} keyPrefix={keyPrefix} />
+        <OrderCartView key={shownText(order?._id) || i} order={order} keyPrefix={keyPrefix} onOpen={onOpen} />
       ))}
     </ScrollView>
   );

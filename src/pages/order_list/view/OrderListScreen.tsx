@@ -13,7 +13,13 @@ export const OrderListScreen = observer(function OrderListScreen() {
   const { state } = controller;
   return (
     <View style={styles.page} testID="page-OrderListScreen">
-      <OrderListBody isLoading={state.isLoading} orders={state.orders} keyPrefix="order_list" onRefresh={() => void controller.getOrderList()} />
+      <OrderListBody
+        isLoading={state.isLoading}
+        orders={state.orders}
+        keyPrefix="order_list"
+        onRefresh={() => void controller.getOrderList()}
+        onOpen={(orderId) => void controller.openOrder(orderId)}
+      />
       {/* How often the list loaded, for the browser tests only; never drawn. */}
       <Text style={styles.hidden} testID="order-list-loads">{`loads: ${state.loadCount}`}</Text>
     </View>

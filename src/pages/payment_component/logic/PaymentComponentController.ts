@@ -1,19 +1,25 @@
-import { runInAction } from 'mobx';
+import { createElement } from 'react';
+import { reaction, runInAction } from 'mobx';
+import { Dialogs, type DialogHandle } from '../../../component/dialog/Dialogs';
 import { Flavors } from '../../../flavor/Flavors';
-import { Controller, Registry, Router, Texts, tr } from '../../../kit';
+import { ActionGuard, Controller, Texts, tr } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
+import { AlertUtils } from '../../../utils/AlertUtils';
+import { BasicUtils } from '../../../utils/BasicUtils';
 import { MyStorage } from '../../../utils/MyStorage';
-import { OrderController } from '../../order/logic/OrderController';
-import { PaymentComponentState, type PaymentMethodData } from '../state/PaymentComponentState';
-import { PaymentComponentTexts } from '../suite/PaymentComponentTexts';
 import { shownText } from '../../../utils/shownText';
+import { MyLoading } from '../../loading/view/MyLoading';
+import { PaymentComponentState, type PaymentMethodData, type QpayBank } from '../state/PaymentComponentState';
+import { PaymentComponentTexts } from '../suite/PaymentComponentTexts';
+import { PaymentSheets } from '../view/PaymentSheets';
 
 type AnyMap = Record<string, any>;
 
 const QPAY = 'qpay-merchant';
 const COVER = 'cover';
+const TEXTS_ID = 'payment_component';
 
 function isMap(value: unknown): value is AnyMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -32,33 +38,81 @@ export function readStoredMethod(): PaymentMethodData {
   return stored.name !== undefined || stored.logo !== undefined || stored.method === QPAY ? stored : {};
 }
 
-/** The order of the page that hosts the component, found by the current route. */
-function orderOfRoute(): () => AnyMap {
-  const first = (Router.currentRoute ?? '').trim().split('/').filter(Boolean)[0] ?? '';
-  if (first === 'activeOrderScreen') {
-    return () => Registry.maybeFind(OrderController)?.state.order ?? {};
-  }
-  return () => ({});
+/** Which order and invoice the kept answers belong to; a reload of the same order keeps them. */
+export function orderKey(order: AnyMap): string {
+  const invoice = isMap(order.invoice) ? order.invoice : {};
+  return `${shownText(order._id)}|${shownText(invoice.invoiceNumber)}`;
 }
 
-/** Payment of one order's invoice: method list, payment-service links, and the stored choice. */
+/** What the page that pays gives its payment component. */
+export interface PaymentHost {
+  /** The order on the page, read live. */
+  order(): AnyMap;
+  /** A fully covered order has been settled by the pay button. */
+  onCovered(): void;
+}
+
+/**
+ * Payment of the order on one page: method list, payment-service links, and the stored choice.
+ * Each page that pays makes its own and closes it with the page; everything kept is for the order on
+ * screen, and goes when that order is replaced.
+ */
 export class PaymentComponentController extends Controller {
   readonly state: PaymentComponentState;
+  /** One pay, chip or sheet action at a time. */
+  readonly guard = new ActionGuard();
+  /** Bumped whenever the order changes: answers for an older order are not kept or acted on. */
+  private epoch = 0;
+  private closed = false;
+  private stopWatching: (() => void)[] = [];
 
-  /** orderSource: the host's order; by default the checkout's order when the checkout hosts the component. */
-  constructor(orderSource?: () => AnyMap) {
+  constructor(private readonly host: PaymentHost = { order: () => ({}), onCovered: () => undefined }) {
     super();
-    this.state = new PaymentComponentState(orderSource ?? orderOfRoute());
+    this.state = new PaymentComponentState(() => host.order());
   }
 
-  onInit(): void {
-    Texts.add('payment_component', PaymentComponentTexts);
+  override onInit(): void {
+    Texts.add(TEXTS_ID, PaymentComponentTexts);
     const stored = readStoredMethod();
     runInAction(() => (this.state.selectedMethod = stored));
+    this.stopWatching = [
+      reaction(
+        () => orderKey(this.state.order),
+        () => this.forgetOrder(),
+      ),
+      reaction(
+        () => {
+          const invoice: unknown = this.state.order.invoice;
+          return isMap(invoice) && invoice.actualAmountToBePaid === 0;
+        },
+        (free) => runInAction(() => (this.state.isFree = free)),
+        { fireImmediately: true },
+      ),
+    ];
   }
 
-  onClose(): void {
-    Texts.remove('payment_component');
+  override onClose(): void {
+    this.closed = true;
+    this.epoch += 1;
+    for (const stop of this.stopWatching) stop();
+    this.stopWatching = [];
+    Texts.remove(TEXTS_ID);
+  }
+
+  /** Another order on the page: start over as a new component would, keeping only the method list. */
+  private forgetOrder(): void {
+    this.epoch += 1;
+    const stored = readStoredMethod();
+    runInAction(() => {
+      this.state.invoices = {};
+      this.state.qpayBanks = [];
+      this.state.deeplinkInfo = {};
+      this.state.selectedMethod = stored;
+    });
+  }
+
+  private isStale(epoch: number): boolean {
+    return this.closed || epoch !== this.epoch;
   }
 
   private setLoading(value: boolean): void {
@@ -88,6 +142,7 @@ export class PaymentComponentController extends Controller {
     const state = this.state;
     const kept = state.invoices[code];
     if (kept !== undefined && code !== COVER) return { ok: true, data: kept };
+    const epoch = this.epoch;
     const invoice: unknown = state.order.invoice;
     const number = isMap(invoice) ? shownText(invoice.invoiceNumber) : '';
     const token = isMap(invoice) ? shownText(invoice.paymentToken) : '';
@@ -102,6 +157,8 @@ export class PaymentComponentController extends Controller {
     if (code === COVER) await wait(2000);
     runInAction(() => {
       state.isLoading = false;
+      // An answer for an order that has left the page is not kept.
+      if (this.isStale(epoch)) return;
       if (result.ok && code !== COVER && isMap(result.data)) {
         state.invoices = { ...state.invoices, [code]: result.data };
         if (code === QPAY) {
@@ -116,6 +173,7 @@ export class PaymentComponentController extends Controller {
   /** Prepares the link of the stored choice for the pay button. */
   async getPreferredPaymentMethod(): Promise<ApiResult> {
     const state = this.state;
+    const epoch = this.epoch;
     this.setLoading(true);
     const stored: unknown = MyStorage.getData('paymentMethod');
     const code = isMap(stored) ? shownText(stored.method) : '';
@@ -126,7 +184,7 @@ export class PaymentComponentController extends Controller {
     }
     const result = await this.generateInvoice(code.toLowerCase());
     this.setLoading(false);
-    if (!result.ok || !isMap(result.data)) return result;
+    if (this.isStale(epoch) || !result.ok || !isMap(result.data)) return result;
     if (code.toLowerCase() === QPAY) {
       const urls: unknown = isMap(result.data.result) ? result.data.result.urls : undefined;
       const wanted = isMap(state.selectedMethod.data) ? state.selectedMethod.data.name : undefined;
@@ -148,6 +206,66 @@ export class PaymentComponentController extends Controller {
     return result;
   }
 
+  /** The pay button: settles a covered order, opens the link of the chosen method, or asks for a method. */
+  pay(): Promise<void> {
+    return this.guard.run(async () => {
+      const state = this.state;
+      const epoch = this.epoch;
+      if (state.isFree) {
+        const result = await this.generateInvoice(COVER);
+        if (this.isStale(epoch)) return;
+        if (!result.ok) AlertUtils.showErrorFlashAlert(result.data);
+        else this.host.onCovered();
+        return;
+      }
+      if (this.isEmptyMethod) {
+        await this.showMethodSheet();
+        return;
+      }
+      MyStorage.saveData('paymentMethod', state.selectedMethod).catch(() => undefined);
+      if (isEmpty(state.deeplinkInfo)) {
+        const prepared = await this.getPreferredPaymentMethod();
+        if (this.isStale(epoch)) return;
+        if (!prepared.ok) {
+          AlertUtils.showErrorFlashAlert(prepared.data);
+          return;
+        }
+      }
+      const info = state.deeplinkInfo;
+      const link = shownText(info.deeplink);
+      if (link !== '') await BasicUtils.openUrl(link, { storeUrl: BasicUtils.getStoreUrl(shownText(info.name)) });
+    });
+  }
+
+  /** The method chip: the method sheet, to change the method. */
+  openMethodSheet(): Promise<void> {
+    return this.guard.run(() => this.showMethodSheet());
+  }
+
+  private async showMethodSheet(): Promise<void> {
+    await this.paymentMethods();
+    if (!this.closed) PaymentSheets.showMethods(this);
+  }
+
+  /** A row of the method sheet: its invoice answer chooses the method, or opens the banks of a QPay invoice. */
+  pickMethod(method: PaymentMethodData, sheet: DialogHandle): Promise<void> {
+    return this.guard.run(async () => {
+      const epoch = this.epoch;
+      sheet.close();
+      const loading = Dialogs.open(() => createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false });
+      const code = shownText(method.method).toLowerCase();
+      const result = await this.generateInvoice(code);
+      loading.close();
+      if (this.isStale(epoch)) return;
+      if (!result.ok || !isMap(result.data)) {
+        AlertUtils.showErrorFlashAlert(result.data);
+        return;
+      }
+      if (code === QPAY) PaymentSheets.showBanks(this);
+      else this.chooseMethod(method, result.data);
+    });
+  }
+
   /** A chosen method from the sheet whose invoice answer came back. */
   chooseMethod(method: PaymentMethodData, answer: AnyMap): void {
     const info = isMap(answer.result) ? answer.result : {};
@@ -157,7 +275,7 @@ export class PaymentComponentController extends Controller {
     });
   }
 
-  chooseBank(bank: AnyMap): void {
+  chooseBank(bank: QpayBank): void {
     runInAction(() => {
       this.state.selectedMethod = { method: QPAY, data: { ...bank, deeplink: bank.link } };
       this.state.deeplinkInfo = { deeplink: bank.link, name: bank.name };
@@ -167,4 +285,11 @@ export class PaymentComponentController extends Controller {
   get isEmptyMethod(): boolean {
     return isEmpty(this.state.selectedMethod);
   }
+}
+
+/** A payment component for a page, started; the page closes it when it goes. */
+export function startPaymentComponent(host: PaymentHost): PaymentComponentController {
+  const component = new PaymentComponentController(host);
+  component.onInit();
+  return component;
 }

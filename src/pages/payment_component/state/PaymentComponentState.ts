@@ -12,8 +12,10 @@ export type DeeplinkInfo = AnyMap;
 export class PaymentComponentState {
   isLoading = false;
   methods: PaymentMethodData[] = [];
+  /** Answers of the payment service for the order on the page, by method code. */
   invoices: Record<string, AnyMap> = {};
   qpayBanks: QpayBank[] = [];
+  /** The link of the order on the page that the pay button opens next. */
   deeplinkInfo: DeeplinkInfo = {};
   selectedMethod: PaymentMethodData = {};
   isFree = false;

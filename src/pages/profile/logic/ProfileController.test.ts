@@ -96,6 +96,20 @@ describe('ProfileController', () => {
     expect(controller.state.isLoading).toBe(false);
   });
 
+  test('summaries that overlap (the loyalty page, a payment check): the older answer, arriving last, is dropped', async () => {
+    const controller = new ProfileController();
+    const answers: ((value: unknown) => void)[] = [];
+    send.mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+    const first = controller.profileBenefit();
+    const second = controller.profileBenefit();
+    answers[1]({ ok: true, data: { data: { total: 2000 } } });
+    await second;
+    answers[0]({ ok: true, data: { data: { total: 1250 } } });
+    await first;
+    expect(controller.state.benefitInfo).toEqual({ total: 2000 });
+    expect(controller.state.isLoading).toBe(false);
+  });
+
   test('switching the language stores it, switches the texts and the terms page', async () => {
     AppSettings.termsUrlMn = 'https://vorkel.mn/terms/agreement-mn.html';
     AppSettings.termsUrlEn = 'https://vorkel.mn/terms/agreement-en.html';

@@ -1,7 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 import { CoreService } from '../../../core/logic/CoreService';
 import { CoreStatus } from '../../../core/logic/CoreStatus';
-import { Controller, Registry, Texts } from '../../../kit';
+import { Controller, LatestRequest, Registry, Texts } from '../../../kit';
 import { ApiResult, isJsonObject } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
@@ -15,6 +15,8 @@ import { ProfileTexts } from '../suite/ProfileTexts';
 /** The profile tab: the language switch and the loyalty summary that the loyalty page and checkout refresh. */
 export class ProfileController extends Controller {
   readonly state = new ProfileState();
+  /** The summary reloads from the tab, the loyalty page and the payment check: the newest answer shows. */
+  private readonly summaries = new LatestRequest();
   private endWatch: (() => void) | undefined;
 
   /**
@@ -47,6 +49,7 @@ export class ProfileController extends Controller {
   }
 
   override onClose(): void {
+    this.summaries.cancel();
     this.endWatch?.();
     this.endWatch = undefined;
     Texts.remove('profile');
@@ -54,8 +57,10 @@ export class ProfileController extends Controller {
 
   /** Loads the loyalty summary; a failure shows the error banner and keeps the last good summary. */
   async profileBenefit(): Promise<ApiResult> {
+    const request = this.summaries.begin();
     runInAction(() => (this.state.isLoading = true));
     const result = await MyClient.sendHttpRequest('v1/app/api/benefits/info', { method: Method.get });
+    if (!request.current) return result;
     const data = result.ok && isJsonObject(result.data) ? result.data.data : undefined;
     runInAction(() => {
       this.state.isLoading = false;

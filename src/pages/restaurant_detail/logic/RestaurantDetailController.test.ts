@@ -29,3 +29,18 @@ test('the restaurant of the route is asked for; a failed reload keeps what the p
   expect(controller.state.detail.restaurant.name).toBe('A');
   controller.onClose();
 });
+
+test('a pull while the page loads: the older answer, arriving last, is dropped and ends no loading', async () => {
+  const answers: ((value: unknown) => void)[] = [];
+  jest.spyOn(MyClient, 'sendHttpRequest').mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+  const controller = new RestaurantDetailController();
+  const first = controller.getRestaurantDetail();
+  const second = controller.getRestaurantDetail();
+  answers[0]({ ok: true, data: { data: { restaurant: { name: 'old' } } } });
+  await first;
+  expect(controller.state.isLoading).toBe(true);
+  answers[1]({ ok: true, data: { data: { restaurant: { name: 'new' } } } });
+  await second;
+  expect(controller.state.detail.restaurant.name).toBe('new');
+  expect(controller.state.isLoading).toBe(false);
+});

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { Controller, Router, Texts } from '../../../kit';
+import { Controller, LatestRequest, Router, Texts } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
@@ -19,6 +19,8 @@ export function firstGroupDishes(menu: MenuData): FoodData[] {
 
 export class RestaurantDetailController extends Controller {
   readonly state = new RestaurantDetailState();
+  /** A pull while the page loads: the newest answer shows and ends the loading state. */
+  private readonly loads = new LatestRequest();
 
   override onInit(): void {
     this.state.id = Router.parameters().id ?? '';
@@ -27,6 +29,7 @@ export class RestaurantDetailController extends Controller {
   }
 
   override onClose(): void {
+    this.loads.cancel();
     Texts.remove('restaurant_detail');
   }
 
@@ -38,8 +41,10 @@ export class RestaurantDetailController extends Controller {
   }
 
   async getRestaurantDetail(): Promise<ApiResult> {
+    const request = this.loads.begin();
     runInAction(() => (this.state.isLoading = true));
     const result = await MyClient.sendHttpRequest(`v1/app/api/restaurant/${encodeURIComponent(this.state.id)}`, { method: Method.post });
+    if (!request.current) return result;
     runInAction(() => {
       this.state.isLoading = false;
       const data = result.ok && isMap(result.data) ? result.data.data : undefined;

@@ -1,8 +1,12 @@
-import { Registry } from '../../../kit';
+import { Dialogs } from '../../../component/dialog/Dialogs';
+import { Registry, Router } from '../../../kit';
 import { MyClient } from '../../../service/MyClient';
+import { AlertUtils } from '../../../utils/AlertUtils';
 import { ReviewController } from './ReviewController';
 
 const send = jest.spyOn(MyClient, 'sendHttpRequest');
+const until = jest.spyOn(Router, 'until').mockImplementation(() => undefined);
+const errorBanner = jest.spyOn(AlertUtils, 'showErrorFlashAlert').mockImplementation(() => undefined);
 
 const reasons = {
   tasty: { name: 'Амттай', point: 5 },
@@ -24,7 +28,47 @@ function make(items = lines()): ReviewController {
 
 afterEach(() => {
   Registry.reset();
+  Dialogs.closeAll();
   send.mockReset();
+  until.mockClear();
+  errorBanner.mockClear();
+});
+
+describe('sending', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test.each([
+    ['its button', () => Dialogs.top!.handle.close()],
+    ['the back gesture', () => Dialogs.top!.back()],
+  ])('sent once; the thank-you dialog closed by %s returns to the root', async (_name, closeDialog) => {
+    send.mockResolvedValue({ ok: true, data: {} });
+    const controller = make();
+    const taps = [controller.send(), controller.send()];
+    await flush();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(Dialogs.entries).toHaveLength(1);
+    expect(controller.canSend).toBe(false);
+    closeDialog();
+    await Promise.all(taps);
+    expect(until).toHaveBeenCalledWith('/coreScreen');
+    // Nothing can send it again from this page.
+    await controller.send();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refusal shows the error, keeps the page and lets the customer send again', async () => {
+    send.mockResolvedValueOnce({ ok: false, data: { error: { message: 'no', isReadableMessage: true } } });
+    const controller = make();
+    await controller.send();
+    expect(errorBanner).toHaveBeenCalledTimes(1);
+    expect(Dialogs.entries).toHaveLength(0);
+    expect(until).not.toHaveBeenCalled();
+    expect(controller.canSend).toBe(true);
+    send.mockResolvedValueOnce({ ok: true, data: {} });
+    void controller.send();
+    await flush();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
 });
 
 test('sending untouched: every dish and the service at 5 with empty comments and no reasons', async () => {

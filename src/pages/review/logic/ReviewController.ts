@@ -1,11 +1,13 @@
 import { runInAction } from 'mobx';
-import { Controller, Texts } from '../../../kit';
+import { ActionGuard, Controller, Router, Texts } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
+import { AlertUtils } from '../../../utils/AlertUtils';
 import { ReviewState } from '../state/ReviewState';
 import { ReviewTexts } from '../suite/ReviewTexts';
 import { shownText } from '../../../utils/shownText';
+import { openReceivedRateDialog } from '../view/ReceivedRateDialog';
 
 const TEXTS_ID = 'review';
 
@@ -25,12 +27,16 @@ export class ReviewController extends Controller {
   }
 
   private started = false;
+  private closed = false;
+  /** One Send at a time. */
+  readonly guard = new ActionGuard();
 
   override onInit(): void {
     Texts.add(TEXTS_ID, ReviewTexts);
   }
 
   override onClose(): void {
+    this.closed = true;
     Texts.remove(TEXTS_ID);
   }
 
@@ -108,8 +114,9 @@ export class ReviewController extends Controller {
     });
   }
 
-  /** Send is allowed for a good rating, or for a poor one with a reason. */
+  /** Send is allowed for a good rating, or for a poor one with a reason, until the review has gone. */
   get canSend(): boolean {
+    if (this.state.isSent) return false;
     return this.state.serviceRating > 3 || this.state.selectedReasonKeys.length > 0;
   }
 
@@ -135,7 +142,31 @@ export class ReviewController extends Controller {
     const body = this.reviewRequest();
     runInAction(() => (this.state.isLoading = true));
     const result = await MyClient.sendHttpRequest('v1/app/api/orders/reviews', { method: Method.post, body });
-    runInAction(() => (this.state.isLoading = false));
+    runInAction(() => {
+      this.state.isLoading = false;
+      if (result.ok) this.state.isSent = true;
+    });
     return result;
+  }
+
+  /**
+   * The Send button: the review goes once. The thank-you dialog, however it closes (its button or the
+   * back gesture), returns to the root screen, closing this page and the order detail under it.
+   */
+  send(): Promise<void> {
+    if (!this.canSend) return Promise.resolve();
+    return this.guard
+      .run(async () => {
+        const result = await this.createReview();
+        if (!result.ok) {
+          AlertUtils.showErrorFlashAlert(result.data);
+          return;
+        }
+        if (this.closed) return;
+        const dialog = openReceivedRateDialog();
+        await dialog.closed;
+        Router.until('/coreScreen');
+      })
+      .then(() => undefined);
   }
 }

@@ -10,6 +10,8 @@ export class ReviewState {
   orderId = '';
   reasonTypes: Record<string, any> = {};
   suggestions: string[] = [];
+  /** The review has been taken by the server: it is not sent again. */
+  isSent = false;
   /** The order's lines as given; not observable. */
   items: Record<string, any>[] = [];
 
@@ -23,6 +25,7 @@ export class ReviewState {
       orderId: observable,
       reasonTypes: observable.ref,
       suggestions: observable.ref,
+      isSent: observable,
     });
   }
 }

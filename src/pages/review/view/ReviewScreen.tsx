@@ -1,15 +1,13 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Router, tr, useFind, useRouteKey, useRouteParams } from '../../../kit';
 import { AppbarTitle } from '../../../component/AppbarTitle';
+import { addBackListener } from '../../../platform/back';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyAppBar } from '../../../component/MyAppBar';
-import { DialogCard } from '../../../component/dialog/DialogCard';
-import { Dialogs } from '../../../component/dialog/Dialogs';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
-import { AlertUtils } from '../../../utils/AlertUtils';
 import { assetSource } from '../../../utils/Assets';
 import { FaGlyph } from '../../../utils/FaIcon';
 import { ReviewController } from '../logic/ReviewController';
@@ -29,16 +27,22 @@ export const ReviewScreen = observer(function ReviewScreen() {
   const { id = '' } = useRouteParams();
   const routeKey = useRouteKey();
   useState(() => controller.open(id, Router.arguments(routeKey)));
+  // While the review is on its way the page stays, so its answer is not lost with it.
+  useEffect(() => addBackListener(() => controller.guard.busy), [controller]);
   const { state } = controller;
   const insets = useSafeAreaInsets();
-  const send = async () => {
-    const result = await controller.createReview();
-    if (result.ok) openReceivedRateDialog();
-    else AlertUtils.showErrorFlashAlert(result.data);
-  };
   return (
     <View style={styles.page} testID="page-ReviewScreen">
-      <MyAppBar title={<AppbarTitle titleKey="review_title" />} />
+      <MyAppBar
+        title={
+          <AppbarTitle
+            titleKey="review_title"
+            onBack={() => {
+              if (!controller.guard.busy) Router.back();
+            }}
+          />
+        }
+      />
       {state.isLoading ? (
         <View style={[styles.page, styles.center]}>
           <ActivityIndicator color={MyColors.primary} />
@@ -52,7 +56,7 @@ export const ReviewScreen = observer(function ReviewScreen() {
         </ScrollView>
       )}
       <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
-        <ElevatedButton title={tr('review_send')} disabled={!controller.canSend || state.isLoading} onPress={() => void send()} testID="review-send" />
+        <ElevatedButton title={tr('review_send')} disabled={!controller.canSend || controller.guard.busy} onPress={() => void controller.send()} testID="review-send" />
       </View>
     </View>
   );
@@ -70,10 +74,12 @@ function StarBar({ value, onChange, testID }: { value: number; onChange: (value:
   );
 }
 
+const commentHeight = (lines: number) => 20 * lines + 20;
+
 function CommentField({ value, onChange, lines, testID }: { value: string; onChange: (text: string) => void; lines: number; testID: string }) {
   return (
     <TextInput
-      style={[styles.comment, { maxHeight: 20 * lines + 20 }]}
+      style={[styles.comment, { maxHeight: commentHeight(lines) }]}
       defaultValue={value}
       onChangeText={onChange}
       placeholder={tr('review_comment')}
@@ -85,6 +91,26 @@ function CommentField({ value, onChange, lines, testID }: { value: string; onCha
       testID={testID}
     />
   );
+}
+
+const REVEAL_MS = 300;
+
+/** Shows its field growing in (and shrinking out) over 300 ms while open. */
+function Reveal({ open, height, children }: { open: boolean; height: number; children: React.ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // Stays drawn while it shrinks out; gone once that has finished.
+  const [gone, setGone] = useState(!open);
+  if (open && gone) setGone(false);
+  useEffect(() => {
+    const run = Animated.timing(progress, { toValue: open ? 1 : 0, duration: REVEAL_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    run.start(({ finished }) => {
+      if (finished && !open) setGone(true);
+    });
+    return () => run.stop();
+  }, [open, progress]);
+  if (!open && gone) return null;
+  const maxHeight = progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
+  return <Animated.View style={{ opacity: progress, maxHeight, overflow: 'hidden' }}>{children}</Animated.View>;
 }
 
 function Toggle({ open, onPress, testID }: { open: boolean; onPress: () => void; testID: string }) {
@@ -122,7 +148,9 @@ function RateFoodItemWidget({ line, index }: { line: Record<string, any>; index:
         }}
         testID={`review-item-${index}-stars`}
       />
-      {open ? <CommentField value={shownText(line.comment)} onChange={(text) => controller.setItemComment(index, text)} lines={5} testID={`review-item-${index}-comment`} /> : null}
+      <Reveal open={open} height={commentHeight(5)}>
+        <CommentField value={shownText(line.comment)} onChange={(text) => controller.setItemComment(index, text)} lines={5} testID={`review-item-${index}-comment`} />
+      </Reveal>
     </View>
   );
 }
@@ -144,7 +172,9 @@ const RateServiceWidget = observer(function RateServiceWidget() {
         selectedNames={state.selectedReasonNames}
         onSelected={(name, selected) => controller.handleCommentSelection(name, selected)}
       />
-      {open ? <CommentField value={state.comment} onChange={(text) => controller.setComment(text)} lines={7} testID="review-service-comment" /> : null}
+      <Reveal open={open} height={commentHeight(7)}>
+        <CommentField value={state.comment} onChange={(text) => controller.setComment(text)} lines={7} testID="review-service-comment" />
+      </Reveal>
     </View>
   );
 });
@@ -179,30 +209,6 @@ export function SuggestedComments({
   );
 }
 
-/** Thanks the customer; "Ok" closes it and every page above the root. */
-export function openReceivedRateDialog(): void {
-  Dialogs.open(
-    (handle) => (
-      <DialogCard testID="review-received">
-        <View style={styles.dialog}>
-          <Image source={assetSource('assets/images/successful_rating.png')} style={styles.dialogImage} resizeMode="contain" />
-          <Text style={MyTheme.text(18, 700)}>{tr('review_sent_success_title')}</Text>
-          <Text style={[MyTheme.text(14, 400, '#475467'), styles.centerText]}>{tr('review_sent_success_text')}</Text>
-          <ElevatedButton
-            title={tr('review_back')}
-            onPress={() => {
-              handle.close();
-              Router.until('/coreScreen');
-            }}
-            testID="review-back"
-          />
-        </View>
-      </DialogCard>
-    ),
-    { dismissOnTapOutside: false },
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },
   center: { alignItems: 'center', justifyContent: 'center' },
@@ -219,6 +225,4 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   bottom: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1, borderTopColor: GREY, backgroundColor: MyColors.white },
-  dialog: { alignItems: 'center', gap: 12 },
-  dialogImage: { width: 160, height: 120 },
 });

@@ -51,7 +51,7 @@ describe('WalletController', () => {
     await flush();
     controller.setCode('ab12cd');
     const result = await controller.registerGiftCart();
-    expect(result.ok).toBe(true);
+    expect(result?.ok).toBe(true);
     expect(send).toHaveBeenCalledWith('v1/app/api/giftcards', expect.objectContaining({ body: { code: 'AB12CD' } }));
     expect(controller.state.code).toBe('');
     expect(controller.state.codeText).toBe('');
@@ -78,6 +78,50 @@ describe('WalletController', () => {
     expect(tr('success')).toBe('Бусад');
     expect(tr('giftCardRegistered')).toBe('giftCardRegistered');
     Texts.remove('other');
+  });
+});
+
+describe('overlapping loads', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+  const docs = (...cards: unknown[]) => ({ ok: true, data: { data: { docs: cards } } });
+
+  test('a code registered before the first list answers: the old answer, arriving last, does not drop the new card', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    const firstList = deferred<unknown>();
+    send
+      .mockReturnValueOnce(firstList.promise as never)
+      .mockResolvedValueOnce({ ok: true, data: {} })
+      .mockResolvedValueOnce(docs(card('old', {}), card('new', {})));
+    const controller = Registry.put(WalletController, new WalletController());
+    controller.setCode('new');
+    await controller.registerGiftCart();
+    expect(controller.state.isLoading).toBe(false);
+    firstList.resolve(docs(card('old', {})));
+    await flush();
+    expect(controller.state.cards.map((c) => c._id)).toEqual(['old', 'new']);
+    expect(controller.state.isLoading).toBe(false);
+    now.mockRestore();
+  });
+
+  test('a card sent twice is listed once; a double tap registers once', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    send.mockResolvedValue(docs(card('a', {}), card('a', {}), card('b', {})));
+    const controller = Registry.put(WalletController, new WalletController());
+    await flush();
+    expect(controller.state.cards.map((c) => c._id)).toEqual(['a', 'b']);
+    controller.setCode('x1');
+    const registered = deferred<unknown>();
+    send.mockReturnValueOnce(registered.promise as never);
+    const first = controller.registerGiftCart();
+    await expect(controller.registerGiftCart()).resolves.toBeUndefined();
+    registered.resolve({ ok: false, data: {} });
+    await first;
+    expect(send.mock.calls.filter(([p]) => p === 'v1/app/api/giftcards')).toHaveLength(1);
+    now.mockRestore();
   });
 });
 

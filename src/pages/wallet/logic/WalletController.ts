@@ -1,14 +1,19 @@
 import { action, makeObservable, runInAction } from 'mobx';
-import { Controller, Texts } from '../../../kit';
+import { ActionGuard, Controller, LatestRequest, Texts } from '../../../kit';
 import { ApiResult, isJsonObject } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
+import { appendById } from '../../../utils/appendById';
 import { WalletState } from '../state/WalletState';
 import { WalletTexts } from '../suite/WalletTexts';
 import { isUsableCard } from './giftCardRules';
 
 /** The gift cards: the usable ones listed, a new one registered by its code. */
 export class WalletController extends Controller {
+  /** A list load that a registration's reload overtook must not drop the new card when it answers last. */
+  private readonly lists = new LatestRequest();
+  private readonly registering = new ActionGuard();
+
   constructor(readonly state: WalletState = new WalletState()) {
     super();
     makeObservable(this, { setCode: action });
@@ -20,6 +25,7 @@ export class WalletController extends Controller {
   }
 
   override onClose(): void {
+    this.lists.cancel();
     // Only this module's table goes: keys such as "success" stay for the modules that define them too.
     Texts.remove('wallet');
   }
@@ -31,33 +37,41 @@ export class WalletController extends Controller {
 
   /** Loads the cards; a failure shows nothing and leaves the list empty. */
   async getDiscount(): Promise<ApiResult> {
+    const request = this.lists.begin();
     runInAction(() => {
-      this.state.isLoading = true;
+      this.state.isListLoading = true;
       this.state.cards = [];
     });
     const result = await MyClient.sendHttpRequest('v1/app/api/giftcards/list', { method: Method.post });
+    if (!request.current) return result;
     const inner = result.ok && isJsonObject(result.data) ? result.data.data : undefined;
     const docs = isJsonObject(inner) && Array.isArray(inner.docs) ? inner.docs : [];
     const now = Date.now();
     runInAction(() => {
-      this.state.isLoading = false;
-      if (result.ok) this.state.cards = docs.filter(isJsonObject).filter((card) => isUsableCard(card, now));
+      this.state.isListLoading = false;
+      // Rows are keyed by the card's id: a card sent twice shows once.
+      if (result.ok) this.state.cards = appendById([], docs.filter(isJsonObject).filter((card) => isUsableCard(card, now)));
     });
     return result;
   }
 
-  /** Registers the typed code in capitals; on success the field empties and the list reloads. */
-  async registerGiftCart(): Promise<ApiResult> {
-    runInAction(() => (this.state.isLoading = true));
-    const result = await MyClient.sendHttpRequest('v1/app/api/giftcards', {
-      method: Method.post,
-      body: { code: this.state.code.toUpperCase() },
+  /**
+   * Registers the typed code in capitals; on success the field empties and the list reloads. One at a time:
+   * a second tap meanwhile sends nothing and gives undefined.
+   */
+  async registerGiftCart(): Promise<ApiResult | undefined> {
+    return this.registering.run(async () => {
+      runInAction(() => (this.state.isRegistering = true));
+      const result = await MyClient.sendHttpRequest('v1/app/api/giftcards', {
+        method: Method.post,
+        body: { code: this.state.code.toUpperCase() },
+      });
+      runInAction(() => (this.state.isRegistering = false));
+      if (result.ok) {
+        this.setCode('');
+        await this.getDiscount();
+      }
+      return result;
     });
-    runInAction(() => (this.state.isLoading = false));
-    if (result.ok) {
-      this.setCode('');
-      await this.getDiscount();
-    }
-    return result;
   }
 }

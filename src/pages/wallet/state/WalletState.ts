@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
-import { makeObservable, observable } from 'mobx';
+import { computed, makeObservable, observable } from 'mobx';
 
 /** A gift card as the server sends it, passed on as it came. */
 export type GiftCard = Record<string, any>;
@@ -12,12 +12,23 @@ export class WalletState {
   codeText = '';
   /** The usable cards, in the server's order. */
   cards: GiftCard[] = [];
-  /** The card list or a registration is loading. */
-  isLoading = false;
+  isListLoading = false;
+  isRegistering = false;
   /** The code as typed, copied from the field at each change. */
   code = '';
 
+  /** The card list or a registration is loading; each clears only its own flag. */
+  get isLoading(): boolean {
+    return this.isListLoading || this.isRegistering;
+  }
+
   constructor() {
-    makeObservable(this, { codeText: observable, cards: observable.ref, isLoading: observable });
+    makeObservable(this, {
+      codeText: observable,
+      cards: observable.ref,
+      isListLoading: observable,
+      isRegistering: observable,
+      isLoading: computed,
+    });
   }
 }

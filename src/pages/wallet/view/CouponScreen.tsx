@@ -28,6 +28,8 @@ export async function registerCoupon(controller: WalletController): Promise<void
   Keyboard.dismiss();
   if (controller.state.code === '') return;
   const result = await controller.registerGiftCart();
+  // A registration was already on its way: this tap sent nothing.
+  if (!result) return;
   if (result.ok) AlertUtils.showFlashAlert(tr('giftCardRegistered'), tr('success'));
   else AlertUtils.showErrorFlashAlert(result.data);
 }

@@ -1,0 +1,95 @@
+jest.mock('./AddressSaveBottomSheet', () => ({
+  showAddressSaveBottomSheet: async () => ({ floor: '2', room: '', entityName: '', detail: '', name: 'Gym' }),
+}));
+
+import React from 'react';
+import { Text } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DefaultTheme } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Registry, Router, useRouteKey } from '../../../kit';
+import { RouterView } from '../../../kit/RouterView';
+import type { ApiResult } from '../../../service/ApiResult';
+import { MyClient } from '../../../service/MyClient';
+import { AlertUtils } from '../../../utils/AlertUtils';
+import { AddressSearchController } from '../logic/AddressSearchController';
+import { AddressSearchState } from '../state/AddressSearchState';
+import { AddressBottomSheet } from './AddressBottomSheet';
+import { _addressFunction } from './ChooseAddressScreen';
+
+const send = jest.spyOn(MyClient, 'sendHttpRequest');
+const flash = jest.spyOn(AlertUtils, 'showFlashAlert').mockImplementation(() => undefined);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => Registry.reset());
+afterAll(() => new Promise((r) => setTimeout(r, 50)));
+
+test('a save that ends while the map is open closes the choose screen, with the map above it', async () => {
+  let chooseKey: string | undefined;
+  function ChoosePage() {
+    chooseKey = useRouteKey();
+    return <Text>choose</Text>;
+  }
+  const routes = [
+    { name: '/coreScreen', page: () => <Text>saved tab</Text> },
+    { name: '/chooseScreen/:type/:action', page: ChoosePage },
+    { name: '/searchMap/:type/:action', page: () => <Text>map</Text> },
+  ];
+  render(<RouterView routes={routes} initialRoute="/coreScreen" title="t" theme={DefaultTheme} />);
+  await screen.findByText('saved tab');
+  act(() => void Router.toNamed('/chooseScreen/address/save'));
+  await screen.findByText('choose');
+
+  const created = deferred<ApiResult>();
+  send.mockReturnValueOnce(created.promise).mockResolvedValue({ ok: false, data: undefined });
+  const search = new AddressSearchController(new AddressSearchState());
+  const saving = _addressFunction(search, { id: 'p1', nameMn: 'Gym', location: { lat: 47.9, lon: 106.9 } }, 'address', 'save', chooseKey);
+  await waitFor(() => expect(send).toHaveBeenCalledWith('v1/app/api/delivery/customer-addresses', expect.anything()));
+  let map: Promise<unknown> | undefined;
+  act(() => {
+    map = Router.toNamed('/searchMap/address/save');
+  });
+  await screen.findByText('map');
+
+  await act(async () => {
+    created.resolve({ ok: true, data: {} });
+    await saving;
+  });
+  await expect(map).resolves.toBeUndefined();
+  expect(Router.currentRoute).toBe('/coreScreen');
+  expect(flash).toHaveBeenCalledTimes(1);
+});
+
+test('a late update of a sheet that was closed does not close the sheet open now', async () => {
+  const search = new AddressSearchController(new AddressSearchState());
+  const Host = observer(() => (search.state.editing ? <AddressBottomSheet address={search.state.editing} controller={search} /> : null));
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Host />
+    </SafeAreaProvider>,
+  );
+  const first = { _id: 'a1', name: 'Gym', floorNumber: '3' };
+  const second = { _id: 'a2', name: 'School', floorNumber: '1' };
+  const updated = deferred<ApiResult>();
+  send.mockReturnValueOnce(updated.promise).mockResolvedValue({ ok: false, data: undefined });
+
+  act(() => runInAction(() => (search.state.editing = first)));
+  fireEvent.press(await screen.findByTestId('edit-save'));
+  fireEvent.press(screen.getByTestId('address-edit-close'));
+  act(() => runInAction(() => (search.state.editing = second)));
+  await screen.findByDisplayValue('School');
+
+  await act(async () => updated.resolve({ ok: true, data: {} }));
+  expect(flash).toHaveBeenCalledTimes(1);
+  expect(search.state.editing).toBe(second);
+  expect(screen.getByDisplayValue('School')).toBeTruthy();
+});
