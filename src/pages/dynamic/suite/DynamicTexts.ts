@@ -1,4 +1,5 @@
 import { Texts, type LanguageTables } from '../../../kit';
+import { HomeTexts } from '../../home/suite/HomeTexts';
 
 export const DynamicTexts: LanguageTables = {
   en: {
@@ -20,9 +21,11 @@ export const DynamicTexts: LanguageTables = {
 };
 
 /**
- * The feed's table for pages that show its dish cards without the feed (the menu and restaurant pages opened
- * by address). It is kept once loaded, as the feed keeps it.
+ * What the dish cards show, for pages that show them without the home tab (the menu and restaurant pages
+ * opened by address): the feed's table and the home table's adults-only notice. Both are kept once loaded,
+ * as the feed and the home tab keep them.
  */
-export function loadFeedTexts(): void {
+export function loadDishCardTexts(): void {
   if (!Texts.isLoaded('dynamic')) Texts.add('dynamic', DynamicTexts);
+  if (!Texts.isLoaded('home')) Texts.add('home', HomeTexts);
 }

@@ -1,10 +1,10 @@
 import { Registry, type Binding } from '../../../kit';
-import { loadFeedTexts } from '../../dynamic/suite/DynamicTexts';
+import { loadDishCardTexts } from '../../dynamic/suite/DynamicTexts';
 import { DynamicMenuDetailController } from './DynamicMenuDetailController';
 
 export class DynamicMenuDetailBinding implements Binding {
   dependencies(): void {
-    loadFeedTexts();
+    loadDishCardTexts();
     Registry.lazyPut(DynamicMenuDetailController, () => new DynamicMenuDetailController());
   }
 }

@@ -1,10 +1,10 @@
 import { Registry, type Binding } from '../../../kit';
-import { loadFeedTexts } from '../../dynamic/suite/DynamicTexts';
+import { loadDishCardTexts } from '../../dynamic/suite/DynamicTexts';
 import { RestaurantDetailController } from './RestaurantDetailController';
 
 export class RestaurantDetailBindings implements Binding {
   dependencies(): void {
-    loadFeedTexts();
+    loadDishCardTexts();
     Registry.lazyPut(RestaurantDetailController, () => new RestaurantDetailController());
   }
 }
