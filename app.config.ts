@@ -68,8 +68,8 @@ const config: ExpoConfig = {
     appStoreId: env('VORKEL_APP_STORE_ID', 'mn.vorkel.customer'),
     probeHost: env('VORKEL_PROBE_HOST', `${demoApi}`),
     customerServicePhone: env('VORKEL_CUSTOMER_SERVICE_PHONE', '77777777'),
-    termsUrlMn: env('VORKEL_TERMS_URL_MN', `${demoApi}pages/terms-mn`),
-    termsUrlEn: env('VORKEL_TERMS_URL_EN', `${demoApi}pages/terms-en`),
+    operatorPhone: env('VORKEL_OPERATOR_PHONE', env('VORKEL_CUSTOMER_SERVICE_PHONE', '77777777')),
+    termsBaseUrl: env('VORKEL_TERMS_BASE_URL', `${demoApi}pages/`),
     accountDeletionUrl: env('VORKEL_ACCOUNT_DELETION_URL', `${demoApi}pages/delete-account`),
   },
 };

@@ -219,3 +219,14 @@ test('the last-used address shows above the nearby rows; tapping it closes the p
   await app.getByTestId('address-last-used').click();
   await closed(app);
 });
+
+test('lunch mode: the banner lies over the rows, not over the spinner or an empty list', async ({ app, demo }) => {
+  await demo.control('POST', 'fail', { path: '/v1/app/api/delivery/addressing/nearby', status: 500, times: 1 });
+  await seedSignedIn(app, demo);
+  await app.goto('/searchScreen?isLunch=true');
+  await expect(app.getByTestId('address-empty')).toBeVisible();
+  await expect(app.getByTestId('lunch-description')).toHaveCount(0);
+  await app.getByTestId('address-search-field').fill('Central');
+  await expect(app.getByTestId('address-row-0')).toBeVisible();
+  await expect(app.getByTestId('lunch-description')).toBeVisible();
+});

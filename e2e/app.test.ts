@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { seedSignedIn } from './helpers';
+import { requests, seedSignedIn } from './helpers';
 
 test('opens at the root screen with the flavour title', async ({ app }) => {
   await app.goto('/');
@@ -11,8 +11,9 @@ test('opens at the root screen with the flavour title', async ({ app }) => {
 test('opens a route with a path parameter by its address', async ({ app, demo }) => {
   await seedSignedIn(app, demo);
   await app.goto('/menuDetailScreen/A%2012');
-  await expect(app.getByText('MenuDetailScreen')).toBeVisible();
-  await expect(app.getByText('id: A 12')).toBeVisible();
+  // The page reads the id decoded and sends it encoded again.
+  await expect(app.getByTestId('menu-detail-empty')).toBeVisible();
+  expect(await requests(demo, '/v1/app/api/menus/A%2012')).toHaveLength(1);
 });
 
 test('a change of the device language while the app runs switches the texts; another language shows the keys', async ({ app }) => {

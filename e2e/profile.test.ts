@@ -53,11 +53,11 @@ test.describe('the profile tab', () => {
     await expect(frame.getByText('Vorkel хоол хүргэлтийн үйлчилгээний нөхцөл.')).toBeVisible();
     await expect(app.getByTestId('web-view-loading')).toHaveCount(0);
     const loaded = await control<string[]>(app, 'webview', 'loaded');
-    expect(loaded[0]).toMatch(/pages\/terms-mn$/);
+    expect(loaded[0]).toMatch(/pages\/agreement-mn\.html$/);
 
     expect(await command(app, 'webview', 'navigate', 'https://example.org/help')).toBe(false);
     await expect.poll(() => control<string[]>(app, 'urlLauncher', 'opened')).toContain('https://example.org/help');
-    const sameHost = loaded[0].replace(/pages\/terms-mn$/, 'pages/other');
+    const sameHost = loaded[0].replace(/pages\/agreement-mn\.html$/, 'pages/other');
     expect(await command(app, 'webview', 'navigate', sameHost)).toBe(false);
     expect(await command(app, 'webview', 'navigate', 'javascript:alert(1)')).toBe(false);
     const opened = await control<string[]>(app, 'urlLauncher', 'opened');
@@ -156,16 +156,34 @@ test.describe('loyalty', () => {
     await expect(app.getByTestId('benefit-snack')).toHaveCount(0);
   });
 
-  test('the introduction opens on its first page and its last button closes it', async ({ app }) => {
+  test('the introduction opens on its first page, moves on, and closes by its last button or a swipe down', async ({ app }) => {
     await app.getByTestId('benefit-item').click();
     await app.getByTestId('benefit-my-point').click();
-    await expect(app.getByText('Захиалга бүр оноотой.')).toBeVisible();
+    await expect(app.getByText('Захиалга бүр оноотой.')).toBeInViewport();
     await app.getByTestId('benefit-intro-next').click();
+    await expect(app.getByText('Оноогоо удирдах боломжтой.')).toBeInViewport();
+    await expect(app.getByText('Захиалга бүр оноотой.')).not.toBeInViewport();
+    await app.screenshot({ path: 'test-results/profile/benefit-intro.png' });
     await app.getByTestId('benefit-intro-next').click();
     await app.getByTestId('benefit-intro-collect').click();
     await expect(app.getByTestId('benefit-intro')).toHaveCount(0);
     await app.getByTestId('benefit-my-point').click();
     await expect(app.getByTestId('benefit-intro-next')).toBeVisible();
+
+    // Dragged down by its top edge, the sheet goes; a short drag leaves it (once the gesture code is in).
+    await expect.poll(() => app.getByTestId('benefit-intro').evaluate((el) => getComputedStyle(el).touchAction)).toBe('pan-x');
+    const box = (await app.getByTestId('benefit-intro').boundingBox())!;
+    const drag = async (by: number) => {
+      await app.mouse.move(box.x + box.width / 2, box.y + 10);
+      await app.mouse.down();
+      for (let i = 1; i <= 10; i++) await app.mouse.move(box.x + box.width / 2, box.y + 10 + (by * i) / 10);
+      await app.mouse.up();
+    };
+    await drag(40);
+    // It settles back in place.
+    await expect.poll(() => app.getByTestId('benefit-intro').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).f)).toBe(0);
+    await drag(box.height * 0.6);
+    await expect(app.getByTestId('benefit-intro')).toHaveCount(0);
   });
 });
 

@@ -60,7 +60,7 @@ export const sweptRoutes: SweptRoute[] = [
   signedIn('/orderDetailScreen/:id', 'page-OrderDetailCheckScreen', '/orderDetailScreen/6660000000000000000000a1'),
   signedIn('/orderListScreen', 'page-OrderListScreen'),
   signedIn('/dynamicMenuDetail/:id', 'menu-detail', '/dynamicMenuDetail/6680000000000000000000m2'),
-  signedIn('/menuDetailScreen/:id', 'page-MenuDetailScreen', '/menuDetailScreen/6680000000000000000000m2'),
+  signedIn('/menuDetailScreen/:id', 'menu-detail', '/menuDetailScreen/6680000000000000000000m2'),
   signedIn('/restaurantListRouting', 'restaurant-list'),
   signedIn('/contentScreen/:id', 'content-screen', '/contentScreen/66a0000000000000000000c1'),
   signedIn('/restaurantDetailScreen/:id', 'restaurant-detail', '/restaurantDetailScreen/6690000000000000000000r1'),

@@ -6,3 +6,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The web view is a native view; tests draw nothing in its place.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// The vector-animation player is a native view; tests that need it swap in the platform layer.
+jest.mock('rive-react-native', () => ({ __esModule: true, default: () => null, Fit: { Contain: 'contain' } }));
+
+// Gestures and animations on the UI thread are native; their libraries ship stand-ins for tests.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

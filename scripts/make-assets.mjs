@@ -417,10 +417,7 @@ if (!process.argv.includes('--index')) {
     fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, draw().png());
   }
-  // The loading animation file: the app draws its own animated view, so this only holds the place.
-  const riv = path.join(root, 'assets/rive/vork_loading.riv');
-  fs.mkdirSync(path.dirname(riv), { recursive: true });
-  fs.writeFileSync(riv, 'placeholder: the loading card draws its own animation; put the real vork_loading.riv here\n');
+  // The loading animation file has its own script: scripts/make-rive.mjs.
   console.log(`${Object.keys(pictures).length} pictures drawn`);
 }
 writeIndex();

@@ -6,7 +6,7 @@ import path from 'node:path';
 const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.json': 'application/json',
   '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.otf': 'font/otf',
-  '.woff': 'font/woff', '.woff2': 'font/woff2', '.ico': 'image/x-icon', '.riv': 'application/octet-stream',
+  '.woff': 'font/woff', '.woff2': 'font/woff2', '.ico': 'image/x-icon', '.riv': 'application/octet-stream', '.wasm': 'application/wasm',
   '.css': 'text/css', '.map': 'application/json',
 };
 

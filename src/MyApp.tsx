@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { AppOverlays } from './component/dialog/AppOverlays';
+import { GestureRoot } from './component/GestureRoot';
 import { AppLanguage } from './core/logic/AppLanguage';
 import { Flavors } from './flavor/Flavors';
 import { FlavorType } from './flavor/FlavorType';
@@ -34,13 +35,15 @@ export const MyApp = observer(function MyApp() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <View style={styles.root}>
-        <RouterView routes={routes} initialRoute="/coreScreen" title={Flavors.title} theme={MyTheme.themeData} />
-        <AppOverlays />
-        {Flavors.current !== FlavorType.prod ? <DebugBanner /> : null}
-      </View>
-    </SafeAreaProvider>
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <RouterView routes={routes} initialRoute="/coreScreen" title={Flavors.title} theme={MyTheme.themeData} />
+          <AppOverlays />
+          {Flavors.current !== FlavorType.prod ? <DebugBanner /> : null}
+        </View>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Router } from '../kit';
+import { Router, useRouteKey } from '../kit';
 import { MyColors } from '../style/MyTheme';
 
 export interface AppBarBackButtonProps {
@@ -12,9 +12,11 @@ export interface AppBarBackButtonProps {
 
 /** A 34 x 34 white box with a light outline holding a left chevron; a tap goes back one page. */
 export function AppBarBackButton({ onPress, testID = 'appbar-back' }: AppBarBackButtonProps) {
+  // Closes its own page: a second tap while the page leaves must not close the one below.
+  const routeKey = useRouteKey();
   return (
     <Pressable
-      onPress={onPress ?? (() => Router.back())}
+      onPress={onPress ?? (() => Router.closePage(routeKey))}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       hitSlop={6}
       accessibilityRole="button"

@@ -13,6 +13,7 @@ import { MyEmptyWidget } from './MyEmptyWidget';
 import { MyTextButton } from './MyTextButton';
 import { MyTextField } from './MyTextField';
 import { SliverAppBarDelegate, useSliverScroll } from './SliverAppBarDelegate';
+import { MyLoading } from '../pages/loading/view/MyLoading';
 
 /** Development only: the shared components side by side, to look at them in one place. */
 export function DevGallery() {
@@ -92,6 +93,12 @@ export function DevGallery() {
           </View>
         </Section>
 
+        <Section title="MyLoading">
+          <View style={styles.loading}>
+            <MyLoading />
+          </View>
+        </Section>
+
         <Section title="MyEmptyWidget">
           <View style={styles.small}>
             <MyEmptyWidget text="Хоосон" />
@@ -155,6 +162,7 @@ const styles = StyleSheet.create({
   swatchBox: { alignItems: 'center', gap: 2 },
   swatch: { width: 36, height: 36, borderRadius: 8, borderWidth: 1, borderColor: MyColors.outline },
   small: { height: 80 },
+  loading: { height: 220, backgroundColor: 'rgba(0, 0, 0, 0.3)', borderRadius: 8 },
   empty: { height: 220, borderWidth: 1, borderColor: MyColors.outline, borderRadius: 8 },
   sliverFrame: { height: 220, borderWidth: 1, borderColor: MyColors.outline, borderRadius: 8, overflow: 'hidden' },
   sliverHeader: { flex: 1, backgroundColor: MyColors.primary, alignItems: 'center', justifyContent: 'center' },

@@ -51,12 +51,13 @@ export const FoodCart = observer(function FoodCart({ food, menu }: { food: FoodD
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderWidth: 1, borderColor: MyColors.outline, borderRadius: 12, overflow: 'hidden', backgroundColor: MyColors.white },
-  picture: { height: 120 },
+  // The picture takes the top half of the card, the texts the bottom half.
+  picture: { flex: 1 },
   body: { padding: 8, gap: 4, flex: 1, justifyContent: 'space-between' },
   portion: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   portionIcon: { width: 12, height: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rating: { position: 'absolute', right: 6, top: 108 },
+  rating: { position: 'absolute', right: 6, top: '50%', marginTop: -11 },
   cover: { backgroundColor: 'rgba(0,0,0,0.75)', alignItems: 'center', justifyContent: 'center', padding: 8 },
   centred: { textAlign: 'center' },
 });

@@ -11,8 +11,9 @@ export interface AppSettingsShape {
   appStoreId: string;
   probeHost: string;
   customerServicePhone: string;
-  termsUrlMn: string;
-  termsUrlEn: string;
+  operatorPhone: string;
+  /** Where the terms pages "agreement-mn.html" and "agreement-en.html" are. */
+  termsBaseUrl: string;
   accountDeletionUrl: string;
 }
 
@@ -28,8 +29,8 @@ const defaults: AppSettingsShape = {
   appStoreId: 'mn.vorkel.customer',
   probeHost: fallbackBase,
   customerServicePhone: '',
-  termsUrlMn: '',
-  termsUrlEn: '',
+  operatorPhone: '',
+  termsBaseUrl: '',
   accountDeletionUrl: '',
 };
 

@@ -4,6 +4,9 @@
  * resume when the app comes back to the foreground.
  */
 export abstract class Controller {
+  /** The route whose binding made this controller, if any: "closing the page" closes that route and no other. */
+  routeKey: string | undefined;
+
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}

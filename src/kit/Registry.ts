@@ -27,12 +27,9 @@ class RegistryImpl {
   put<T>(type: Type<T>, instance: T, options: RegisterOptions = {}): T {
     const existing = this.entries.get(type);
     if (existing) return this.resolve(type, existing) as T;
-    this.entries.set(type, {
-      instance,
-      owner: options.owner ?? this.scopeOwner,
-      permanent: options.permanent ?? false,
-    });
-    this.started(instance);
+    const entry: Entry = { instance, owner: options.owner ?? this.scopeOwner, permanent: options.permanent ?? false };
+    this.entries.set(type, entry);
+    this.started(instance, entry.owner);
     return instance;
   }
 
@@ -108,13 +105,14 @@ class RegistryImpl {
       const make = entry.factory;
       entry.factory = undefined;
       entry.instance = make();
-      this.started(entry.instance);
+      this.started(entry.instance, entry.owner);
     }
     return entry.instance;
   }
 
-  private started(instance: unknown): void {
+  private started(instance: unknown, owner: string | undefined): void {
     if (instance instanceof Controller) {
+      instance.routeKey ??= owner;
       instance.onInit();
       nextFrame(() => {
         // Skip the ready step when the instance was removed before the frame.

@@ -31,10 +31,17 @@ function Detail() {
   return <Text>{`detail ${params.id} ${params.tab ?? '-'} ${String(Router.arguments())}`}</Text>;
 }
 
+class OtherController extends Controller {}
+function Other() {
+  Registry.find(OtherController);
+  return <Text>other</Text>;
+}
+
 const guarded: RouteDef['guard'] = (route) => route.params.id === 'open' && route.arguments === 'handed';
 
 const routes: RouteDef[] = [
   { name: '/coreScreen', page: Home },
+  { name: '/other', page: Other, binding: { dependencies: () => Registry.lazyPut(OtherController, () => new OtherController()) } },
   { name: '/detail/:id', page: Detail, binding: { dependencies: () => Registry.lazyPut(PageController, () => new PageController()) } },
   { name: '/guarded/:id', page: Detail, guard: guarded, binding: { dependencies: () => Registry.lazyPut(PageController, () => new PageController()) } },
 ];
@@ -125,5 +132,25 @@ describe('Router', () => {
   test('an unknown path opens nothing', async () => {
     await mount();
     await expect(Router.toNamed('/nowhere/1')).resolves.toBeUndefined();
+  });
+
+  test('a page closed by its own key closes once: a second tap does not close the page below', async () => {
+    await mount();
+    act(() => void Router.toNamed('/detail/1'));
+    await screen.findByText('detail 1 - undefined');
+    let other: Promise<unknown> | undefined;
+    act(() => {
+      other = Router.toNamed('/other');
+    });
+    await screen.findByText('other');
+    const own = Registry.find(OtherController).routeKey;
+    expect(own).toBe(Router.navigation.getCurrentRoute()?.key);
+    act(() => {
+      Router.closePage(own, 'picked');
+      Router.closePage(own, 'again');
+    });
+    await expect(other).resolves.toBe('picked');
+    await screen.findByText('detail 1 - undefined');
+    expect(Router.currentRoute).toBe('/detail/1');
   });
 });

@@ -133,6 +133,15 @@ class RouterImpl {
     this.navigation.dispatch(StackActions.pop(routes.length - index));
   }
 
+  /**
+   * Closes the page with this route key (a second tap finds it gone and does nothing), or the page on top for
+   * a view that stands outside any route.
+   */
+  closePage(key: string | undefined, result?: unknown): void {
+    if (key === undefined) this.back(result);
+    else this.close(key, result);
+  }
+
   /** Whether the route with this key is still on the stack. */
   isOpen(key: string | undefined): boolean {
     if (key === undefined || !this.navigation.isReady()) return false;

@@ -19,6 +19,16 @@ describe('route matching', () => {
     expect(m?.query).toEqual(query);
   });
 
+  test('a path filled with an empty value opens its route with that empty value', () => {
+    const chooser = patterns[1];
+    const path = fillPattern(chooser, { type: 'home', action: '' });
+    expect(path).toBe('/chooseScreen/home/');
+    expect(matchRoute(patterns, path)?.pathParams).toEqual({ type: 'home', action: '' });
+    expect(matchRoute(patterns, routePath('/orderDetailScreen', ''))?.pathParams).toEqual({ id: '' });
+    // A trailing slash after a whole path still means that path.
+    expect(matchRoute(patterns, '/coreScreen/')?.pattern.name).toBe('/coreScreen');
+  });
+
   test.each(['/chooseScreen/home', '/orderDetailScreen', '/unknown', '/orderDetailScreen/a/b'])('%s matches nothing', (path) => {
     expect(matchRoute(patterns, path)).toBeUndefined();
   });

@@ -42,17 +42,22 @@ export function matchRoute(patterns: RoutePattern[], path: string): RouteMatch |
   const q = path.indexOf('?');
   const pathPart = q < 0 ? path : path.slice(0, q);
   const query = q < 0 ? {} : parseQuery(path.slice(q + 1));
-  const segments = pathPart.split('/').filter((s) => s.length > 0);
-  for (const pattern of patterns) {
-    if (pattern.segments.length !== segments.length) continue;
-    const pathParams: Record<string, string> = {};
-    let ok = true;
-    for (let i = 0; i < segments.length && ok; i++) {
-      const expected = pattern.segments[i];
-      if (expected.startsWith(':')) pathParams[expected.slice(1)] = safeDecode(segments[i]);
-      else ok = expected === segments[i];
+  const written = pathPart.replace(/^\/+/, '').split('/');
+  const segments = written.filter((s) => s.length > 0);
+  // A path filled with an empty value ("/addressSearchEntity/") is tried as written once nothing else matched.
+  const readings = segments.length === written.length ? [segments] : [segments, written];
+  for (const reading of readings) {
+    for (const pattern of patterns) {
+      if (pattern.segments.length !== reading.length) continue;
+      const pathParams: Record<string, string> = {};
+      let ok = true;
+      for (let i = 0; i < reading.length && ok; i++) {
+        const expected = pattern.segments[i];
+        if (expected.startsWith(':')) pathParams[expected.slice(1)] = safeDecode(reading[i]);
+        else ok = expected === reading[i];
+      }
+      if (ok) return { pattern, pathParams, query };
     }
-    if (ok) return { pattern, pathParams, query };
   }
   return undefined;
 }

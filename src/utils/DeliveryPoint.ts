@@ -1,5 +1,5 @@
 import type { LatLng } from '../platform/maps/types';
-import { MyStorage } from './MyStorage';
+import { MyStorage, type SessionWriter } from './MyStorage';
 
 type AnyMap = Record<string, unknown>;
 
@@ -26,14 +26,10 @@ const ORDER = 'addressOrderId';
 
 export const DeliveryPoint = {
   /** Keeps the delivery point of an order just placed (its address body's "location"). */
-  async remember(orderId: unknown, location: unknown): Promise<void> {
+  async remember(orderId: unknown, location: unknown, store: SessionWriter = MyStorage.sessionWriter()): Promise<void> {
     const point = pointOf(location);
     if (typeof orderId !== 'string' || orderId === '' || !point) return;
-    await Promise.all([
-      MyStorage.saveData(LAT, point.latitude),
-      MyStorage.saveData(LON, point.longitude),
-      MyStorage.saveData(ORDER, orderId),
-    ]);
+    await Promise.all([store.saveData(LAT, point.latitude), store.saveData(LON, point.longitude), store.saveData(ORDER, orderId)]);
   },
 
   /** The point of an order: the one its record carries, else the one kept when it was placed here. */

@@ -127,8 +127,8 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
       ? htmlPage('Үйлчилгээний нөхцөл', '<p>Vorkel хоол хүргэлтийн үйлчилгээний нөхцөл.</p><p><a href="https://example.org/">Бусад</a></p>')
       : htmlPage('Terms of service', '<p>The terms of the Vorkel delivery service.</p><p><a href="https://example.org/">More</a></p>');
   };
-  app.get('/pages/terms-mn', terms('mn'));
-  app.get('/pages/terms-en', terms('en'));
+  app.get('/pages/agreement-mn.html', terms('mn'));
+  app.get('/pages/agreement-en.html', terms('en'));
 
   app.get('/pages/delete-account', async (_request, reply) => {
     reply.type('text/html; charset=utf-8');

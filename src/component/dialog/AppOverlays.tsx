@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { BannerHost } from '../alert/BannerHost';
+import { GestureRoot } from '../GestureRoot';
 import { DialogEntry, Dialogs } from './Dialogs';
 
 /**
@@ -24,7 +25,8 @@ const DialogModal = observer(function DialogModal({ entry, isTop }: { entry: Dia
   const { handle, options } = entry;
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => entry.back()}>
-      <View style={styles.screen}>
+      {/* On Android a modal is its own window, outside the app's gesture root: it needs its own. */}
+      <GestureRoot style={styles.screen}>
         <Pressable
           style={[StyleSheet.absoluteFill, options.clearBarrier ? null : styles.barrier]}
           onPress={options.dismissOnTapOutside ? () => handle.close() : undefined}
@@ -35,7 +37,7 @@ const DialogModal = observer(function DialogModal({ entry, isTop }: { entry: Dia
           {entry.render(handle)}
         </View>
         {isTop ? <BannerHost /> : null}
-      </View>
+      </GestureRoot>
     </Modal>
   );
 });

@@ -221,6 +221,6 @@ export class AddressSearchController extends Controller {
   /** Closes the search screen with an address, or with nothing. */
   close(result?: OrderAddress): void {
     if (this.closed) return;
-    Router.back(result);
+    Router.closePage(this.routeKey, result);
   }
 }

@@ -1,4 +1,6 @@
+import { Router, routePath } from '../../../kit';
 import { MyClient } from '../../../service/MyClient';
+import { AddressSearchPages } from '../suite/AddressSearchPages';
 import { AddressSearchEntityState } from '../state/AddressSearchEntityState';
 import { AddressSearchEntityController, filterByFloor, filterByName } from './AddressSearchEntityController';
 
@@ -57,4 +59,16 @@ test.each([
   expect(controller.state.entities).toEqual([]);
   expect(controller.state.filteredEntities).toEqual([]);
   expect(controller.state.isLoading).toBe(false);
+});
+
+test('an office without an id is opened by its route and asks for nothing, so only "Others" is offered', async () => {
+  send.mockClear();
+  Router.setRoutes(AddressSearchPages.pages);
+  expect(Router.match(routePath('/addressSearchEntity', ''))?.pathParams).toEqual({ id: '' });
+  const controller = new AddressSearchEntityController(new AddressSearchEntityState(), () => '');
+  controller.onInit();
+  await Promise.resolve();
+  expect(send).not.toHaveBeenCalled();
+  expect(controller.state.isLoading).toBe(false);
+  expect(controller.state.filteredEntities).toEqual([]);
 });

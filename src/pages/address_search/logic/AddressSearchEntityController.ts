@@ -37,6 +37,8 @@ export class AddressSearchEntityController extends Controller {
   }
 
   async getEntityList(id: string): Promise<ApiResult> {
+    // An office the server sent without its id has no list to ask for; "Others" is still offered.
+    if (id === '') return { ok: false, data: undefined };
     runInAction(() => (this.state.isLoading = true));
     const result = await MyClient.sendHttpRequest(`v1/app/api/delivery/lunch-offices/${encodeURIComponent(id)}/entities/list`, {
       method: Method.post,

@@ -102,6 +102,6 @@ export class AddressSearchMapController extends Controller {
   }
 
   confirm(): void {
-    if (!this.closed) Router.back(this.state.pickedAddress);
+    if (!this.closed) Router.closePage(this.routeKey, this.state.pickedAddress);
   }
 }

@@ -49,10 +49,12 @@ export const AddressNearby = observer(function AddressNearby({
         spinnerWhileFirstLoading
         lunchMark={(row) => isLunch && has(row, 'lunchOffice')}
         onPick={(row) => void controller.pickAddress(row, isLunch)}
+        overRows={
+          isLunch && !controller.state.isLunchDescriptionClosed ? (
+            <AddressLunchDescription onClose={() => controller.closeLunchDescription()} />
+          ) : null
+        }
       />
-      {isLunch && !controller.state.isLunchDescriptionClosed ? (
-        <AddressLunchDescription onClose={() => controller.closeLunchDescription()} />
-      ) : null}
     </View>
   );
 });

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { EmptyWidget } from '../../../component/EmptyWidget';
 import { MyAppBar } from '../../../component/MyAppBar';
-import { Router, tr } from '../../../kit';
+import { tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import { FaGlyph } from '../../../utils/FaIcon';
@@ -14,7 +14,7 @@ export function AddressSearchAppBar({ title, onBack }: { title: string; onBack?:
   return (
     <MyAppBar
       title={title}
-      leading={<AppBarBackButton onPress={onBack ?? (() => Router.back())} />}
+      leading={<AppBarBackButton onPress={onBack} />}
       actions={<View style={styles.barBalance} />}
     />
   );

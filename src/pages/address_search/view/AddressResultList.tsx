@@ -26,6 +26,8 @@ export interface AddressResultListProps {
   onPick: (row: OrderAddress) => void;
   /** Rows above the results (the last-used address). */
   header?: React.ReactNode;
+  /** Drawn over the bottom of the rows, and only while there are rows (the lunch banner). */
+  overRows?: React.ReactNode;
   refreshable?: boolean;
   spinnerWhileFirstLoading?: boolean;
 }
@@ -36,6 +38,7 @@ export const AddressResultList = observer(function AddressResultList({
   lunchMark,
   onPick,
   header,
+  overRows,
   refreshable = false,
   spinnerWhileFirstLoading = false,
 }: AddressResultListProps) {
@@ -53,41 +56,44 @@ export const AddressResultList = observer(function AddressResultList({
     if (atEnd(e) && !state.isPaginating) void controller.setAddressPaginations();
   };
   return (
-    <ScrollView
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      keyboardShouldPersistTaps="handled"
-      testID="address-results"
-      refreshControl={
-        refreshable && PULL_TO_REFRESH ? (
-          <RefreshControl
-            refreshing={refreshing}
-            colors={[MyColors.primary]}
-            onRefresh={() => {
-              setRefreshing(true);
-              void controller.onRefresh().finally(() => setRefreshing(false));
-            }}
-          />
-        ) : undefined
-      }
-    >
-      {header}
-      {state.addresses.map((row, index) =>
-        isMap(row) ? (
-          <AddressComponent
-            key={`${index}`}
-            address={byLanguage(row, 'name')}
-            shortAddress={byLanguage(row, 'nameShort')}
-            lunch={lunchMark(row)}
-            onPress={() => onPick(row)}
-            testID={`address-row-${index}`}
-          />
-        ) : null,
-      )}
-      <View style={styles.more}>
-        <ActivityIndicator size="small" color={MyColors.primary} testID="address-more" />
-      </View>
-    </ScrollView>
+    <View style={styles.rows}>
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        testID="address-results"
+        refreshControl={
+          refreshable && PULL_TO_REFRESH ? (
+            <RefreshControl
+              refreshing={refreshing}
+              colors={[MyColors.primary]}
+              onRefresh={() => {
+                setRefreshing(true);
+                void controller.onRefresh().finally(() => setRefreshing(false));
+              }}
+            />
+          ) : undefined
+        }
+      >
+        {header}
+        {state.addresses.map((row, index) =>
+          isMap(row) ? (
+            <AddressComponent
+              key={`${index}`}
+              address={byLanguage(row, 'name')}
+              shortAddress={byLanguage(row, 'nameShort')}
+              lunch={lunchMark(row)}
+              onPress={() => onPick(row)}
+              testID={`address-row-${index}`}
+            />
+          ) : null,
+        )}
+        <View style={styles.more}>
+          <ActivityIndicator size="small" color={MyColors.primary} testID="address-more" />
+        </View>
+      </ScrollView>
+      {overRows}
+    </View>
   );
 });
 
@@ -98,6 +104,7 @@ export function SectionLabel({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
+  rows: { flex: 1 },
   more: { paddingVertical: 16, alignItems: 'center' },
   section: { ...MyTheme.text(13, 600, '#667085'), paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6 },
 });

@@ -2,10 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { animateScrollX } from '../../../component/animateScroll';
 import { MyTextField } from '../../../component/MyTextField';
 import { tr, useFind, useRouteParams } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { FaGlyph } from '../../../utils/FaIcon';
+import { Curves } from '../../main_tabbar/suite/PagePosition';
 import { AddressSearchController } from '../logic/AddressSearchController';
 import { AddressBottomSheet } from './AddressBottomSheet';
 import { AddressNearby } from './AddressNearby';
@@ -38,16 +40,24 @@ export const AddressSearchScreen = observer(function AddressSearchScreen() {
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
 
   const [tabs] = useState(() => new PagerTabs((index) => controller.setTab(index)));
+  const offset = useRef(0);
+  const slide = useRef<{ stop: () => void } | null>(null);
   const showPage = (index: number) => {
     const x = tabs.tap(index, width);
-    if (x !== undefined) pager.current?.scrollTo({ x, animated: true });
+    if (x === undefined) return;
+    slide.current?.stop();
+    slide.current = animateScrollX(pager, offset.current, x, 300, Curves.ease);
   };
+  useEffect(() => () => slide.current?.stop(), []);
   useEffect(() => {
     // Keeps the page in place when the width changes (rotation, window resize).
     pager.current?.scrollTo({ x: state.tabIndex * width, animated: false });
   }, [width]); // eslint-disable-line react-hooks/exhaustive-deps
   // A swipe that comes to rest on a page selects its tab (the browser reports no momentum end, only scrolls).
-  const onPageSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => tabs.scrolled(e.nativeEvent.contentOffset.x, width, state.tabIndex);
+  const onPageSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.x;
+    tabs.scrolled(e.nativeEvent.contentOffset.x, width, state.tabIndex);
+  };
 
   return (
     <View style={styles.page} testID="address-search-screen">

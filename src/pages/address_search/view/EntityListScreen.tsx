@@ -37,7 +37,7 @@ export const EntityListScreen = observer(function EntityListScreen() {
   const other = (
     <AddressEntityCart
       data={{ shortAddress: tr('address_other') }}
-      onPress={() => Router.back({ other: true, name: tr('address_other') })}
+      onPress={() => Router.closePage(controller.routeKey, { other: true, name: tr('address_other') })}
       testID="entity-other"
     />
   );
@@ -90,7 +90,7 @@ export const EntityListScreen = observer(function EntityListScreen() {
                 <AddressEntityCart
                   key={shownText(doc._id) || `${i}`}
                   data={{ shortAddress: shownText(doc.name) || '~', floorNumber: shownText(doc.floorNumber) }}
-                  onPress={() => Router.back(doc)}
+                  onPress={() => Router.closePage(controller.routeKey, doc)}
                   testID={`entity-row-${i}`}
                 />
               ))}

@@ -1,12 +1,21 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { animateScrollX } from '../../../component/animateScroll';
+import { GradientFill } from '../../../component/GradientFill';
+import { SwipeDownSheet } from '../../../component/sheet/SwipeDownSheet';
 import { tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import { FaGlyph } from '../../../utils/FaIcon';
+import { Curves } from '../../main_tabbar/suite/PagePosition';
 import type { BenefitController } from '../logic/BenefitController';
+
+const AMBER = [
+  { offset: 0, color: '#FFB300', opacity: 0.9 },
+  { offset: 0.6, color: '#FFB300', opacity: 0 },
+];
 
 const pages = [
   { picture: 'assets/images/benefit/ic_benefit_bottom1.png', title: 'benefit_title_1', body: 'benefit_body_1' },
@@ -29,6 +38,9 @@ export const BenefitBottomBody = observer(function BenefitBottomBody({ controlle
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const slide = useRef<{ stop: () => void } | null>(null);
+  useEffect(() => () => slide.current?.stop(), []);
   const page = controller.state.introPage;
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
@@ -36,17 +48,22 @@ export const BenefitBottomBody = observer(function BenefitBottomBody({ controlle
   };
   const next = () => {
     const target = Math.min(page + 1, pages.length - 1);
-    pager.current?.scrollTo({ x: target * width, animated: true });
+    slide.current?.stop();
+    slide.current = animateScrollX(pager, offset.current, target * width, 400, Curves.decelerate);
     controller.setIntroPage(target);
   };
+
   return (
-    <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} testID="benefit-intro">
-      <View style={styles.glow} pointerEvents="none" />
+    <SwipeDownSheet style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} onClose={onClose} testID="benefit-intro">
+      {/* Amber rising towards the bottom left corner. */}
+      <GradientFill from={[0, 1]} to={[0.8, 0.2]} stops={AMBER} />
+      <View style={styles.handle} />
       <ScrollView
         ref={pager}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.x)}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
         scrollEventThrottle={16}
@@ -77,7 +94,7 @@ export const BenefitBottomBody = observer(function BenefitBottomBody({ controlle
           <Text style={MyTheme.text(14, 700, MyColors.primary)}>{tr('benefit_collect_points')}</Text>
         </Pressable>
       )}
-    </View>
+    </SwipeDownSheet>
   );
 });
 
@@ -90,18 +107,10 @@ const styles = StyleSheet.create({
     backgroundColor: MyColors.primary,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingTop: 24,
+    paddingTop: 12,
     overflow: 'hidden',
   },
-  glow: {
-    position: 'absolute',
-    left: -80,
-    bottom: -80,
-    width: 260,
-    height: 260,
-    borderRadius: 130,
-    backgroundColor: '#FFB30055',
-  },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF99', marginBottom: 8 },
   item: { alignItems: 'center', paddingHorizontal: 24 },
   picture: { width: 180, height: 160 },
   title: { ...MyTheme.text(18, 700, MyColors.white), textAlign: 'center', marginTop: 16 },

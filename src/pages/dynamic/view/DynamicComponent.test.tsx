@@ -25,3 +25,11 @@ test.each([
   render(<DynamicComponent section={{ ...section, searchType: 'fixed', totalItems: 2, content: images(2) }} />);
   expect(screen.queryAllByTestId(/^(list|grid|vertical)-/)).toHaveLength(0);
 });
+
+test('grid content cells are square', () => {
+  render(<DynamicComponent section={{ type: 'grid', itemType: 'content', totalItems: 2, colspan: 2, content: images(2) }} />);
+  const cells = screen.getByTestId('grid-content').children as unknown as { props: { style: object } }[];
+  const { width: w, height: h } = StyleSheet.flatten(cells[0].props.style) as { width: number; height: number };
+  expect(w).toBeGreaterThan(0);
+  expect(h).toBe(w);
+});

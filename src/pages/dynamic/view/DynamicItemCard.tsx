@@ -32,7 +32,7 @@ export const DynamicItemCard = observer(function DynamicItemCard({
       disabled={!onPress}
       testID={`item-card-${index}`}
     >
-      <NetworkImage uri={entry.image} style={styles.picture} resizeMode="contain" />
+      <NetworkImage uri={entry.image} style={styles.picture} resizeMode="fitWidth" />
       <View style={styles.body}>
         <Text style={MyTheme.text(13, 700)} numberOfLines={2} ellipsizeMode="tail">
           {shownText(entry.name)}

@@ -69,7 +69,7 @@ export const DynamicListMenuCard = observer(function DynamicListMenuCard({
       testID={testID ?? `dish-card-${id}`}
     >
       <View style={{ flex: pictureShare }}>
-        <NetworkImage uri={food.image} style={styles.picture} resizeMode="cover" spinner={grid} fallback={grid ? 'icon' : undefined} />
+        <NetworkImage uri={food.image} style={styles.picture} resizeMode={grid ? 'cover' : 'fitWidth'} spinner={grid} fallback={grid ? 'icon' : undefined} />
         {grid ? null : shownText(food.point) !== '' ? (
           <View style={styles.rating}>
             <Image source={assetSource('assets/home/star.png')} style={styles.star} />

@@ -3,5 +3,5 @@ import { RestaurantCard } from './RestaurantCard';
 
 /** The tall restaurant card of the vertical restaurant sections. */
 export function DynamicVerticalRestaurantCard({ restaurant }: { restaurant: Record<string, any> }) {
-  return <RestaurantCard restaurant={restaurant} maxHeight={220} />;
+  return <RestaurantCard restaurant={restaurant} maxHeight={220} pictureHeight={(220 * 3) / 5} />;
 }

@@ -8,7 +8,15 @@ import { NetworkImage } from './NetworkImage';
 import { shownText } from '../../../utils/shownText';
 
 /** A restaurant of a feed section: picture with the logo over it, name and a short line; opens the restaurant. */
-export function RestaurantCard({ restaurant, maxHeight = 220 }: { restaurant: Record<string, any>; maxHeight?: number }) {
+export function RestaurantCard({
+  restaurant,
+  maxHeight = 220,
+  pictureHeight = 130,
+}: {
+  restaurant: Record<string, any>;
+  maxHeight?: number;
+  pictureHeight?: number;
+}) {
   const id = shownText(restaurant._id);
   return (
     <Pressable
@@ -18,9 +26,9 @@ export function RestaurantCard({ restaurant, maxHeight = 220 }: { restaurant: Re
       }}
       testID={`restaurant-card-${id}`}
     >
-      <View style={styles.pictureBox}>
+      <View style={[styles.pictureBox, { height: pictureHeight }]}>
         {present(restaurant.image) ? (
-          <NetworkImage uri={restaurant.image} style={styles.picture} resizeMode="cover" />
+          <NetworkImage uri={restaurant.image} style={styles.picture} resizeMode="fitWidth" />
         ) : (
           <NetworkImage uri={undefined} fallback={assetSource('assets/images/ic_image_placeholder.png')} style={styles.picture} />
         )}
@@ -51,8 +59,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     gap: 4,
   },
-  pictureBox: { height: 130, marginBottom: 4 },
-  picture: { height: 130, width: '100%' },
+  pictureBox: { marginBottom: 4 },
+  picture: { flex: 1, width: '100%' },
   logo: {
     position: 'absolute',
     left: 8,

@@ -20,7 +20,7 @@ export const DynamicGridBanner = observer(function DynamicGridBanner({ section }
         isLoading ? (
           <ShimmerBox style={[styles.fill, padded ? styles.padded : null]} />
         ) : (
-          <NetworkImage uri={entries[i]?.image} resizeMode="contain" style={[styles.fill, padded ? styles.padded : null]} />
+          <NetworkImage uri={entries[i]?.image} resizeMode="fitHeight" style={[styles.fill, padded ? styles.padded : null]} />
         )
       }
     />

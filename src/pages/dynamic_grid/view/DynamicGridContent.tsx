@@ -14,14 +14,13 @@ export function DynamicGridContent({ section }: { section: FeedSection }) {
     <Grid
       columns={DynamicUtils.positive(section, 'colspan', 2)}
       count={DynamicUtils.count(section)}
-      ratio={127 / 180}
       testID="grid-content"
       renderCell={(i) => (
         <View style={styles.column}>
           <View style={padded ? styles.padded : null}>
             <NetworkImage uri={entries[i]?.image} resizeMode="stretch" style={[styles.picture, padded ? styles.rounded : null]} />
           </View>
-          <Text style={MyTheme.text(12, 400)} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={[MyTheme.text(12, 400), styles.description]} numberOfLines={2} ellipsizeMode="tail">
             {shownText(entries[i]?.description)}
           </Text>
         </View>
@@ -35,4 +34,5 @@ const styles = StyleSheet.create({
   padded: { margin: 4 },
   picture: { width: 127, height: 127 },
   rounded: { borderRadius: 12 },
+  description: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { mapList, menuSchedules, type MenuData } from '../../home/logic/CatalogRecords';
-import { HomeItemShimmer } from '../../home/view/HomeItemShimmer';
+import { ShimmerBox } from '../../dynamic/view/ShimmerBox';
 import { DynamicUtils, type FeedSection } from '../../dynamic/logic/DynamicUtils';
 import { DynamicListMenuCard } from '../../dynamic/view/DynamicListMenuCard';
 import { DynamicMenuTitle } from '../../dynamic/view/DynamicMenuTitle';
@@ -21,9 +21,7 @@ export const DynamicListMenu = observer(function DynamicListMenu({ section }: { 
     <View testID="list-menu">
       {Array.from({ length: count }, (_, i) =>
         isLoading ? (
-          <View key={i} style={styles.placeholder}>
-            <HomeItemShimmer />
-          </View>
+          <ShimmerBox key={i} style={styles.placeholder} testID="list-menu-placeholder" />
         ) : (
           <MenuBlock key={shownText(menus[i]._id) || i} menu={menus[i]} section={section} />
         ),
@@ -65,5 +63,5 @@ const MenuBlock = observer(function MenuBlock({ menu, section }: { menu: MenuDat
 
 const styles = StyleSheet.create({
   row: { gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
-  placeholder: { height: 200, flexDirection: 'row', paddingHorizontal: 10 },
+  placeholder: { height: 200, margin: 10, borderRadius: 12 },
 });

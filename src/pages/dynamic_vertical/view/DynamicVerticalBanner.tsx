@@ -13,16 +13,20 @@ export const DynamicVerticalBanner = observer(function DynamicVerticalBanner({ s
     <View style={styles.column} testID="vertical-banner">
       {Array.from({ length: DynamicUtils.count(section) }, (_, i) =>
         isLoading ? (
-          <ShimmerBox key={i} style={styles.entry} />
+          <ShimmerBox key={i} style={[styles.entry, styles.loading]} />
         ) : (
-          <NetworkImage key={i} uri={entries[i]?.image} resizeMode="stretch" style={styles.entry} />
+          <NetworkImage key={i} uri={entries[i]?.image} resizeMode="stretch" heightWhileLoading={LOADING_HEIGHT} style={styles.entry} />
         ),
       )}
     </View>
   );
 });
 
+// A banner has no height of its own: it is as high as its picture, and as a list banner while that loads.
+const LOADING_HEIGHT = 168;
+
 const styles = StyleSheet.create({
   column: { gap: 8, paddingHorizontal: 12 },
-  entry: { height: 168, borderRadius: 12 },
+  entry: { borderRadius: 12 },
+  loading: { height: LOADING_HEIGHT },
 });

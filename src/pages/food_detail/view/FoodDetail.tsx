@@ -2,6 +2,8 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { DialogHandle } from '../../../component/dialog/Dialogs';
+import { GradientFill } from '../../../component/GradientFill';
+import { PinchZoom } from '../../../component/zoom/PinchZoom';
 import { useController } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
 import { FaGlyph } from '../../../utils/FaIcon';
@@ -46,8 +48,12 @@ export const FoodDetail = observer(function FoodDetail({ menu, foodId, sheet }: 
   return (
     <ScrollView style={{ maxHeight: height * 0.95 }} testID="food-detail">
       <View>
-        <NetworkImage uri={controller.state.foodDetail.image} style={{ width, height: width * 0.8 }} spinner fallback="icon" />
-        <View style={styles.gradient} pointerEvents="none" />
+        <PinchZoom width={width} height={width * 0.8} maxScale={2} testID="food-detail-picture">
+          <NetworkImage uri={controller.state.foodDetail.image} style={{ width, height: width * 0.8 }} spinner fallback="icon" />
+        </PinchZoom>
+        <View style={styles.gradient} pointerEvents="none">
+          <GradientFill from={[0, 0]} to={[0, 1]} stops={DARK_TOP} />
+        </View>
         <Pressable style={styles.close} onPress={() => sheet.close()} testID="food-detail-close">
           <FaGlyph glyph={0xf00d} variant="solid" size={14} color={MyColors.black} />
         </Pressable>
@@ -62,6 +68,11 @@ export function showFoodDetail(menu: MenuData, foodId: unknown): DialogHandle {
   return openBottomSheet((sheet) => <FoodDetail menu={menu} foodId={shownText(foodId)} sheet={sheet} />, 'food-detail-sheet');
 }
 
+const DARK_TOP = [
+  { offset: 0, color: '#000000', opacity: 0.45 },
+  { offset: 1, color: '#000000', opacity: 0 },
+];
+
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: MyColors.white },
   gradient: {
@@ -70,7 +81,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 80,
-    experimental_backgroundImage: 'linear-gradient(180deg, rgba(0,0,0,0.45), rgba(0,0,0,0))',
   },
   close: {
     position: 'absolute',

@@ -73,7 +73,14 @@ afterEach(() => {
 // Let pending ready-step frames run before the environment goes.
 afterAll(() => new Promise((r) => setTimeout(r, 50)));
 
+// Stores of earlier builds hold the ISO form in UTC; this build writes the device's local date and time.
 const secondsAgo = (s: number) => new Date(NOW.getTime() - s * 1000).toISOString();
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+const localSecondsAgo = (s: number) => {
+  const d = new Date(NOW.getTime() - s * 1000);
+  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds() * 1000, 6)}`;
+};
 
 describe('the code window', () => {
   test.each([
@@ -84,6 +91,11 @@ describe('the code window', () => {
     ['with no date', '99112233', undefined, false, 120],
     ['with an unreadable date', '99112233', 'yesterday-ish', false, 120],
     ['with a date in the future', '99112233', secondsAgo(-30), false, 120],
+    ['50 s ago, in the local form', '99112233', localSecondsAgo(50), true, 70],
+    ['119.9 s ago, in the local form', '99112233', localSecondsAgo(119.9), true, 1],
+    ['120 s ago, in the local form', '99112233', localSecondsAgo(120), false, 120],
+    ['50 s ago, local form without a fraction', '99112233', localSecondsAgo(50).slice(0, 19), true, 70],
+    ['50 s ago, ISO form with an offset', '99112233', '2026-03-10T11:59:10+08:00', true, 70],
   ])('a code requested %s', async (_name, phone, date, held, duration) => {
     mockStored.set('codeRequestPhoneNumber', phone);
     if (date !== undefined) mockStored.set('codeRequestDate', date);
@@ -99,7 +111,7 @@ describe('the code window', () => {
     expect(send).toHaveBeenCalledWith('v1/app/login', expect.objectContaining({ body: { phoneNumber: '99112233' } }));
     expect(result.ok).toBe(true);
     expect(mockStored.get('verification_token')).toBe('Bearer vt-1');
-    expect(mockStored.get('codeRequestDate')).toBe(NOW.toISOString());
+    expect(mockStored.get('codeRequestDate')).toBe(localSecondsAgo(0));
     expect(mockStored.get('codeRequestPhoneNumber')).toBe('99112233');
 
     jest.setSystemTime(new Date(NOW.getTime() + 50_000));

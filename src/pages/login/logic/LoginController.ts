@@ -9,15 +9,10 @@ import { AlertUtils } from '../../../utils/AlertUtils';
 import { MyStorage, type SessionWriter } from '../../../utils/MyStorage';
 import { LoginState } from '../state/LoginState';
 import { LoginTexts } from '../suite/LoginTexts';
+import { CodeRequestDate } from './CodeRequestDate';
 
 /** Seconds a requested code stays valid before the same number may ask again. */
 export const CODE_WINDOW_S = 120;
-
-function parseDate(value: unknown): number | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  const time = Date.parse(value);
-  return Number.isNaN(time) ? undefined : time;
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -68,7 +63,7 @@ export class LoginController extends Controller {
     const state = this.state;
     const phoneNumber = state.phoneNumber;
     if (MyStorage.getData('codeRequestPhoneNumber') === phoneNumber) {
-      const requested = parseDate(MyStorage.getData('codeRequestDate'));
+      const requested = CodeRequestDate.read(MyStorage.getData('codeRequestDate'));
       const elapsed = requested === undefined ? -1 : Math.floor((Date.now() - requested) / 1000);
       if (elapsed >= 0 && elapsed < CODE_WINDOW_S) {
         runInAction(() => {
@@ -96,7 +91,7 @@ export class LoginController extends Controller {
     if (verificationToken === undefined) return { ok: false, data: result.data };
     await Promise.all([
       store(writer, 'verification_token', `Bearer ${verificationToken}`),
-      store(writer, 'codeRequestDate', new Date().toISOString()),
+      store(writer, 'codeRequestDate', CodeRequestDate.write(new Date())),
       store(writer, 'codeRequestPhoneNumber', phoneNumber),
     ]);
     return result;

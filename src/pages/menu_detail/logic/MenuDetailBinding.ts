@@ -1,5 +1,10 @@
-import type { Binding } from '../../../kit';
+import { Registry, type Binding } from '../../../kit';
+import { loadDishCardTexts } from '../../dynamic/suite/DynamicTexts';
+import { MenuDetailController } from './MenuDetailController';
 
 export class MenuDetailBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    loadDishCardTexts();
+    Registry.lazyPut(MenuDetailController, () => new MenuDetailController());
+  }
 }

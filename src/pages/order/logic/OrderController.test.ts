@@ -1,15 +1,25 @@
 const mockStored = new Map<string, unknown>();
-jest.mock('../../../utils/MyStorage', () => ({
-  MyStorage: {
-    getData: (key: string) => mockStored.get(key),
-    saveData: async (key: string, value: unknown) => {
-      if (value === null || value === undefined) mockStored.delete(key);
-      else mockStored.set(key, value);
+/** Counts sign-outs: a writer taken before one writes nothing after it. */
+const mockSession = { erased: 0 };
+jest.mock('../../../utils/MyStorage', () => {
+  const saveData = async (key: string, value: unknown) => {
+    if (value === null || value === undefined) mockStored.delete(key);
+    else mockStored.set(key, value);
+  };
+  return {
+    MyStorage: {
+      getData: (key: string) => mockStored.get(key),
+      saveData,
+      sessionWriter: () => {
+        const at = mockSession.erased;
+        const ended = () => at !== mockSession.erased;
+        return { get ended() { return ended(); }, saveData: (k: string, v: unknown) => (ended() ? Promise.resolve() : saveData(k, v)) };
+      },
+      addressDetailsKey: (id: unknown) => String(id),
+      isOpen: true,
     },
-    addressDetailsKey: (id: unknown) => String(id),
-    isOpen: true,
-  },
-}));
+  };
+});
 
 import { CartService } from '../../../core/logic/CartService';
 import { CoreService } from '../../../core/logic/CoreService';
@@ -45,9 +55,7 @@ function started(address: Record<string, any>, type = 'lunch', pickSlot?: SlotPi
   jest.spyOn(Router, 'parameters').mockReturnValue({ id: 'm1' });
   // What the route's binding does before the page builds.
   Texts.add('order', OrderTexts);
-  const controller = Registry.put(OrderController, new OrderController(pickSlot));
-  controller.bindRoute('checkout-key');
-  return controller;
+  return Registry.put(OrderController, new OrderController(pickSlot), { owner: 'checkout-key' });
 }
 
 /** The cart tab as the checkout finds it: its controller registered over the service's map. */
@@ -192,6 +200,20 @@ describe('createOrder', () => {
     expect(DeliveryPoint.of({ _id: 'o6' })).toBeUndefined();
   });
 
+  test('an order that answers after a sign-out stores neither its address details nor its delivery point', async () => {
+    const controller = started({ _id: 'a1', location: { coordinates: [106.93, 47.93] } }, 'regular');
+    await flush();
+    let answer!: (r: unknown) => void;
+    send.mockReturnValueOnce(new Promise((r) => (answer = r)) as never);
+    const creating = controller.createOrder();
+    mockSession.erased += 1;
+    answer({ ok: true, data: { data: { _id: 'o8' } } });
+    await creating;
+    await flush();
+    expect(mockStored.has('a1')).toBe(false);
+    expect(DeliveryPoint.of({ _id: 'o8' })).toBeUndefined();
+  });
+
   test('a refusal keeps the form and stores nothing', async () => {
     const controller = started({ _id: 'a1' }, 'regular');
     await flush();
@@ -312,7 +334,7 @@ describe('while an order is being created', () => {
     request.answer({ ok: true, data: { data: { _id: 'o1' } } });
     await creating;
     expect(close).toHaveBeenCalledTimes(1);
-    expect(close).toHaveBeenCalledWith('checkout-key');
+    expect(close).toHaveBeenCalledWith('checkout-key', undefined);
     expect(Registry.find(CartService).cart.has('m1')).toBe(false);
     expect(Registry.find(CartService).cartCount).toBe(0);
     expect(warn).toHaveBeenCalledWith('Төлбөрөө төлж баталгаажуулна уу', 'Захиалга үүслээ');
@@ -341,7 +363,7 @@ describe('leaving', () => {
     await Promise.all(taps);
     expect(send).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
-    expect(close).toHaveBeenCalledWith('checkout-key');
+    expect(close).toHaveBeenCalledWith('checkout-key', undefined);
     expect(flash).toHaveBeenCalledWith('Төлбөр амжилттай төлөгдлөө', 'Амжилттай', { sec: 4 });
     expect(Registry.find(CartService).cart.has('m1')).toBe(false);
   });

@@ -10,7 +10,7 @@ import { MyClient } from '../../../service/MyClient';
 import { Dialogs } from '../../../component/dialog/Dialogs';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { DeliveryPoint } from '../../../utils/DeliveryPoint';
-import { MyStorage } from '../../../utils/MyStorage';
+import { MyStorage, type SessionWriter } from '../../../utils/MyStorage';
 import { shownText } from '../../../utils/shownText';
 import { MyLoading } from '../../loading/view/MyLoading';
 import { CartController } from '../../cart/logic/CartController';
@@ -145,7 +145,6 @@ export class OrderController extends Controller {
   private leaving = false;
   /** Back was pressed while the order was being created: leave once the answer is in. */
   private leaveAfterCreate = false;
-  private routeKey: string | undefined;
 
   constructor(private readonly pickSlot: SlotPicker = async () => undefined) {
     super();
@@ -174,11 +173,6 @@ export class OrderController extends Controller {
     });
     void this.setTextFieldDefaultValues();
     this.payment = startPaymentComponent({ order: () => this.state.order, onCovered: () => this.finishPaid(4) });
-  }
-
-  /** The page's first build hands over its route, so that leaving closes this page and no other. */
-  bindRoute(routeKey: string | undefined): void {
-    this.routeKey ??= routeKey;
   }
 
   onClose(): void {
@@ -402,6 +396,8 @@ export class OrderController extends Controller {
     runInAction(() => (state.isLoading = true));
     const address = this._getOrderAddressBody();
     const body = orderRequest(state.menu, address, state.ebarimt, state.giftCard);
+    // What the answer leads us to store belongs to this sign-in: nothing is written after a sign-out.
+    const store = MyStorage.sessionWriter();
     const result = await MyClient.sendHttpRequest('v1/app/api/orders', { method: Method.post, body });
     runInAction(() => (state.isLoading = false));
     if (this.closed) return result;
@@ -409,9 +405,9 @@ export class OrderController extends Controller {
       const data: unknown = isMap(result.data) ? result.data.data : undefined;
       if (!isMap(data)) return { ok: false, data: result.data };
       runInAction(() => (state.order = data));
-      this.saveAddressDetails();
+      this.saveAddressDetails(store);
       // The live map of this order shows the customer there.
-      DeliveryPoint.remember(data._id, address.location).catch(() => undefined);
+      DeliveryPoint.remember(data._id, address.location, store).catch(() => undefined);
       if (!this.leaveAfterCreate) void this.scrollToSummary();
     }
     return result;
@@ -423,7 +419,7 @@ export class OrderController extends Controller {
     if (!this.closed) await this.state.scrollController.animateToEnd(400);
   }
 
-  private saveAddressDetails(): void {
+  private saveAddressDetails(store: SessionWriter): void {
     const key = addressKey(this.coreService.orderAddress ?? {});
     if (key === undefined) return;
     const form = this.state.form;
@@ -433,7 +429,7 @@ export class OrderController extends Controller {
       orderAddressingDetail: form.addressDescription ?? '',
       secondPhoneNumber: form.secondPhoneNumber ?? '',
     };
-    MyStorage.saveData(MyStorage.addressDetailsKey(key), details).catch(() => undefined);
+    store.saveData(MyStorage.addressDetailsKey(key), details).catch(() => undefined);
   }
 
   /** Takes the ordered group out of the cart (and the store) and lowers the cart count by its dishes. */
@@ -497,8 +493,7 @@ export class OrderController extends Controller {
 
   /** Closes this page, also when another page stands above it (a push opened an order over the checkout). */
   private closePage(): void {
-    if (this.routeKey !== undefined) Router.close(this.routeKey);
-    else Router.back();
+    Router.closePage(this.routeKey);
   }
 
   private showOrdersTab(): void {

@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { MyTextField } from '../../../component/MyTextField';
-import { Router, Texts, tr, useFind, useRouteKey } from '../../../kit';
+import { Router, Texts, tr, useFind } from '../../../kit';
 import { addBackListener } from '../../../platform/back';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
@@ -23,8 +23,6 @@ const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 export const OrderScreen = observer(function OrderScreen() {
   const controller = useFind(OrderController);
-  const routeKey = useRouteKey();
-  useState(() => controller.bindRoute(routeKey));
   const state = controller.state;
   const scroll = state.scrollController;
   const hasOrder = Object.keys(state.order).length > 0;

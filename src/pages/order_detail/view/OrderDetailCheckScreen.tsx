@@ -54,7 +54,7 @@ export const OrderDetailCheckScreen = observer(function OrderDetailCheckScreen()
 /** No order to show (not found, or no connection): a retry and a way back, never an empty order. */
 const OrderDetailLoadFailed = observer(function OrderDetailLoadFailed() {
   const controller = useFind(OrderDetailController);
-  const back = () => (Router.canGoBack() ? Router.back() : void Router.toNamed('/coreScreen'));
+  const back = () => (Router.canGoBack() ? Router.closePage(controller.routeKey) : void Router.toNamed('/coreScreen'));
   return (
     <View style={styles.page} testID="order-detail-failed">
       <MyAppBar leading={<AppBarBackButton onPress={back} />} />

@@ -1,13 +1,17 @@
 const mockStored = new Map<string, unknown>();
-jest.mock('../../../utils/MyStorage', () => ({
-  MyStorage: {
-    getData: (key: string) => mockStored.get(key),
-    saveData: async (key: string, value: unknown) => {
-      if (value === null || value === undefined) mockStored.delete(key);
-      else mockStored.set(key, value);
+jest.mock('../../../utils/MyStorage', () => {
+  const saveData = async (key: string, value: unknown) => {
+    if (value === null || value === undefined) mockStored.delete(key);
+    else mockStored.set(key, value);
+  };
+  return {
+    MyStorage: {
+      getData: (key: string) => mockStored.get(key),
+      saveData,
+      sessionWriter: () => ({ ended: false, saveData }),
     },
-  },
-}));
+  };
+});
 
 import { observable, runInAction } from 'mobx';
 import { Dialogs } from '../../../component/dialog/Dialogs';

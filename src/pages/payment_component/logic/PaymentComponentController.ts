@@ -175,6 +175,7 @@ export class PaymentComponentController extends Controller {
     const state = this.state;
     const epoch = this.epoch;
     this.setLoading(true);
+    const store = MyStorage.sessionWriter();
     const stored: unknown = MyStorage.getData('paymentMethod');
     const code = isMap(stored) ? shownText(stored.method) : '';
     const available = await this._getAvailableMethods();
@@ -192,7 +193,7 @@ export class PaymentComponentController extends Controller {
       if (isMap(bank)) {
         runInAction(() => (state.deeplinkInfo = { deeplink: bank.link, name: bank.name }));
       } else {
-        MyStorage.saveData('paymentMethod', null).catch(() => undefined);
+        store.saveData('paymentMethod', null).catch(() => undefined);
         runInAction(() => {
           state.selectedMethod = {};
           state.deeplinkInfo = {};

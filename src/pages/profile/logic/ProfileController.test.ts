@@ -13,6 +13,8 @@ import { AppSettings } from '../../../flavor/AppSettings';
 import { Registry, Texts, tr } from '../../../kit';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
+import { BasicUtils } from '../../../utils/BasicUtils';
+import { faqEntries } from '../suite/FaqEntries';
 import { couponFill, couponMarks, couponPercentText, totalPoints } from './BenefitSummary';
 import { ProfileController } from './ProfileController';
 
@@ -111,15 +113,17 @@ describe('ProfileController', () => {
   });
 
   test('switching the language stores it, switches the texts and the terms page', async () => {
-    AppSettings.termsUrlMn = 'https://vorkel.mn/terms/agreement-mn.html';
-    AppSettings.termsUrlEn = 'https://vorkel.mn/terms/agreement-en.html';
+    AppSettings.termsBaseUrl = 'https://vorkel.mn/terms/';
     const controller = Registry.put(ProfileController, new ProfileController());
-    expect(controller.termsUrl()).toMatch(/agreement-mn\.html$/);
+    expect(controller.termsUrl()).toBe('https://vorkel.mn/terms/agreement-mn.html');
     await controller.changeLanguage('en');
     expect(mockStored.get('language')).toBe('en');
     expect(controller.state.language).toBe('en');
     expect(tr('profile_settings')).toBe('Settings');
-    expect(controller.termsUrl()).toMatch(/agreement-en\.html$/);
+    expect(controller.termsUrl()).toBe('https://vorkel.mn/terms/agreement-en.html');
+    // A base written without its closing slash still names the page under it.
+    AppSettings.termsBaseUrl = 'https://vorkel.mn/terms';
+    expect(controller.termsUrl()).toBe('https://vorkel.mn/terms/agreement-en.html');
   });
 
   test("the tab's controller lives until the root screen leaves the tab bar, however often the tab is rebuilt", () => {
@@ -133,5 +137,16 @@ describe('ProfileController', () => {
     runInAction(() => (core.status = CoreStatus.home));
     expect(ProfileController.forTab()).not.toBe(first);
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  test('customer service and the operator are two settings: the dialler gets one, the FAQ quotes the other', () => {
+    AppSettings.customerServicePhone = '+976 7777-7777';
+    AppSettings.operatorPhone = '70001234';
+    const open = jest.spyOn(BasicUtils, 'openUrl').mockResolvedValue(true);
+    new ProfileController().callSupport();
+    expect(open).toHaveBeenCalledWith('tel:+97677777777');
+    const answers = faqEntries().map((e) => e.answer);
+    expect(answers.filter((a) => a.includes('70001234'))).toHaveLength(2);
+    expect(answers.some((a) => a.includes('77777777'))).toBe(false);
   });
 });

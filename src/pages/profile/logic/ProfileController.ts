@@ -83,7 +83,8 @@ export class ProfileController extends Controller {
 
   /** The terms page for the app's current language. */
   termsUrl(): string {
-    return ProfileConfig.termsUrl(Texts.locale === 'en' ? 'en' : 'mn');
+    const locale = Texts.locale;
+    return ProfileConfig.termsUrl(locale === 'mn' || !locale ? 'mn' : 'en');
   }
 
   /** Opens the dialler with customer service's number in international form. */

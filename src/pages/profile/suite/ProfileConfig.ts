@@ -11,12 +11,13 @@ export const ProfileConfig = {
   get supportPhoneNumber(): string {
     return localDigits(AppSettings.customerServicePhone);
   },
-  /** The operator's number quoted in the FAQ: the customer-service line. */
+  /** The operator's number quoted in the FAQ. */
   get operatorPhoneNumber(): string {
-    return localDigits(AppSettings.customerServicePhone);
+    return localDigits(AppSettings.operatorPhone);
   },
-  termsUrl(language: string): string {
-    return language === 'en' ? AppSettings.termsUrlEn : AppSettings.termsUrlMn;
+  termsUrl(language: 'mn' | 'en'): string {
+    const base = AppSettings.termsBaseUrl;
+    return `${base}${base === '' || base.endsWith('/') ? '' : '/'}agreement-${language}.html`;
   },
   get deleteAccountFormUrl(): string {
     return AppSettings.accountDeletionUrl;

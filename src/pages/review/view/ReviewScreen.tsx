@@ -38,7 +38,7 @@ export const ReviewScreen = observer(function ReviewScreen() {
           <AppbarTitle
             titleKey="review_title"
             onBack={() => {
-              if (!controller.guard.busy) Router.back();
+              if (!controller.guard.busy) Router.closePage(controller.routeKey);
             }}
           />
         }

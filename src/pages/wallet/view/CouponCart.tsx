@@ -45,9 +45,16 @@ export const CouponCart = observer(function CouponCart({ card, onSelected, selec
         </View>
       ) : null}
       {onSelected ? (
-        <View style={[styles.check, selected && styles.checked]} pointerEvents="none" testID={selected ? `coupon-check-on-${id}` : `coupon-check-${id}`}>
+        // The check box takes its own taps and does nothing with them: only the row chooses the card.
+        <Pressable
+          style={[styles.check, selected && styles.checked]}
+          onPress={() => {}}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: selected }}
+          testID={selected ? `coupon-check-on-${id}` : `coupon-check-${id}`}
+        >
           {selected ? <FaGlyph glyph={0xf00c} variant="solid" size={10} color={MyColors.white} /> : null}
-        </View>
+        </Pressable>
       ) : null}
     </Pressable>
   );

@@ -31,6 +31,9 @@ test('in the picker the chosen card is checked, and a tap hands over a copy of t
   expect(screen.getByTestId('coupon-check-g1')).toBeTruthy();
   expect(screen.getByText('Нэг удаагийн хэрэглээ 2000 төгрөг')).toBeTruthy();
 
+  // A tap on the check box itself chooses nothing.
+  fireEvent.press(screen.getByTestId('coupon-check-g1'));
+  expect(onSelected).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('coupon-card-g1'));
   const handed = onSelected.mock.calls[0][0];
   expect(handed).toEqual(Registry.find(WalletController).state.cards[0]);

@@ -1,0 +1,33 @@
+import { test, expect } from './fixtures';
+import { readStore, requests, seedStore, signInThroughApi } from './helpers';
+
+const DESSERT = '6680000000000000000000m3';
+const address = { id: 5, nameMn: 'Сүхбаатарын талбай', location: { lat: 47.9187, lon: 106.9177 } };
+
+test.use({ testControl: { location: { permission: 'granted', position: { latitude: 47.9, longitude: 106.9 } } } });
+
+test('the tabbed menu page opens by its route, a tab per entry, and carts a dish under its menu', async ({ app, demo }) => {
+  const token = await signInThroughApi(demo, '99001177');
+  await seedStore(app, { is_onboarding_first_time: false, order_address: address }, { token: `Bearer ${token}` });
+  await app.goto(`/menuDetailScreen/${DESSERT}`);
+  await expect(app.getByTestId('menu-header-title')).toHaveText('Амттан');
+  expect(await requests(demo, `/v1/app/api/menus/${DESSERT}`)).toHaveLength(1);
+  // The dessert menu's entries are its two dishes: one tab each, the first open.
+  await expect(app.getByTestId('menu-tab-0')).toHaveText('ААРУУЛТАЙ БЯЛУУ');
+  await expect(app.getByTestId('menu-tab-1')).toHaveText('зайрмаг');
+  await expect(app.getByTestId('food-cart-6670000000000000000000f6')).toBeVisible();
+  await expect(app.getByTestId('food-cart-6670000000000000000000f7')).toHaveCount(0);
+  await app.screenshot({ path: 'test-results/menu-page/first-tab.png' });
+
+  await app.getByTestId('menu-tab-1').click();
+  await expect(app.getByTestId('food-cart-6670000000000000000000f7')).toContainText('Зайрмаг');
+  await app.getByTestId('food-cart-plus-6670000000000000000000f7').click();
+  await expect(app.getByText('Сагсанд нэмэгдлээ')).toBeVisible();
+  await expect.poll(async () => Object.keys(((await readStore(app, 'cart')) ?? {}) as object)).toEqual([DESSERT]);
+
+  // A menu the server cannot find: the header's placeholders and the empty view.
+  await app.goto('/menuDetailScreen/nowhere');
+  await expect(app.getByTestId('menu-detail-empty')).toContainText('Хоол байхгүй байна.');
+  await expect(app.getByTestId('menu-header')).toBeVisible();
+  await app.screenshot({ path: 'test-results/menu-page/not-found.png' });
+});

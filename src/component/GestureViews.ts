@@ -1,0 +1,3 @@
+// The views built on the gesture and animation libraries, as one chunk the browser loads when it first needs one.
+export { PinchZoomGesture } from './zoom/PinchZoomGesture';
+export { SwipeDownSheetGesture } from './sheet/SwipeDownSheetGesture';

@@ -1,0 +1,2 @@
+export { SwipeDownSheetGesture as SwipeDownSheet } from './SwipeDownSheetGesture';
+export type { SwipeDownSheetProps } from './SwipeDownSheetGesture';

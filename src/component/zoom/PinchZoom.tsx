@@ -1,0 +1,2 @@
+export { PinchZoomGesture as PinchZoom } from './PinchZoomGesture';
+export type { PinchZoomProps } from './PinchZoomGesture';

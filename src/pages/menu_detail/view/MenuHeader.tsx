@@ -1,0 +1,65 @@
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppBarBackButton } from '../../../component/AppBarBackButton';
+import { MyColors, MyTheme } from '../../../style/MyTheme';
+import { assetSource } from '../../../utils/Assets';
+import { shownText } from '../../../utils/shownText';
+import type { MenuData } from '../../home/logic/CatalogRecords';
+import { NetworkImage } from '../../dynamic/view/NetworkImage';
+
+/** How high the header's bar stays once it has collapsed, under the status bar. */
+export const MENU_HEADER_COLLAPSED = 40;
+
+export interface MenuHeaderProps {
+  menu: MenuData;
+  /** 0 while the header is open, 1 once it has collapsed to its bar. */
+  collapse: Animated.AnimatedInterpolation<number>;
+}
+
+/** The menu's cover, logo and title; collapsed, a white bar with the back button and the title. */
+export const MenuHeader = observer(function MenuHeader({ menu, collapse }: MenuHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const open = collapse.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 0.2, 0] });
+  const title = shownText(menu.title);
+  return (
+    <View style={styles.header} testID="menu-header">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: open }]}>
+        <NetworkImage
+          uri={menu.coverImage}
+          spinner
+          fallback={assetSource('assets/images/menu_detail/ic_cover_placeholder.png')}
+          style={[StyleSheet.absoluteFill, styles.cover]}
+        />
+        <View style={styles.titleRow}>
+          <View style={styles.logoBox}>
+            <NetworkImage uri={menu.image} spinner fallback={assetSource('assets/images/ic_logo_bg.png')} style={styles.logo} />
+          </View>
+          <Animated.Text style={[MyTheme.text(18, 600, MyColors.white), styles.title]} numberOfLines={1} testID="menu-header-title">
+            {title}
+          </Animated.Text>
+        </View>
+      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.bar, { opacity: collapse }]} pointerEvents="none" />
+      <View style={[styles.barRow, { top: insets.top, height: MENU_HEADER_COLLAPSED }]} pointerEvents="box-none">
+        <AppBarBackButton />
+        <Animated.Text style={[MyTheme.text(15, 600), styles.barTitle, { opacity: collapse }]} numberOfLines={1}>
+          {title}
+        </Animated.Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { flex: 1, overflow: 'hidden', backgroundColor: MyColors.white },
+  cover: { backgroundColor: MyColors.primary },
+  titleRow: { position: 'absolute', left: 16, right: 16, bottom: 12, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  logoBox: { width: 48, height: 48, borderRadius: 10, backgroundColor: MyColors.white, padding: 4 },
+  logo: { flex: 1 },
+  title: { flex: 1, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 4 },
+  bar: { backgroundColor: MyColors.white },
+  barRow: { position: 'absolute', left: 12, right: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  barTitle: { flex: 1 },
+});
