@@ -57,7 +57,13 @@ export const test = base.extend<AppOptions & { app: Page }, { demo: Demo }>({
       (window as unknown as { __vorkelTest: unknown }).__vorkelTest = sections;
     }, testControl);
     page.on('pageerror', (e) => console.error('page error:', e.message));
+    // A store written while React renders re-renders other views mid-render; React names it in this warning.
+    const renderWrites: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Cannot update a component')) renderWrites.push(message.text());
+    });
     await use(page);
+    expect(renderWrites, 'updates during render').toEqual([]);
   },
 });
 

@@ -91,3 +91,34 @@ test.describe('notifications refused for ever', () => {
     expect(await control(app, 'push', 'topicRequests')).toBe(0);
   });
 });
+
+test.describe("the browser's own permissions", () => {
+  test.use({ geolocation: { latitude: 47.9187, longitude: 106.9177 } });
+
+  test.describe('granted both', () => {
+    test.use({ permissions: ['geolocation', 'notifications'] });
+
+    test('the permission pages are passed over', async ({ app, demo }) => {
+      await signIn(app, demo, '99002215');
+      await expect(app.getByTestId('main-tabbar')).toBeVisible();
+      await expect(app.getByText(notificationTitle).filter({ visible: true })).toHaveCount(0);
+      expect(await control(app, 'notificationPermission', 'requests')).toBe(0);
+    });
+  });
+
+  test.describe('granted location only', () => {
+    test.use({ permissions: ['geolocation'] });
+
+    test('the pages show; refused by the browser, the notification page sends to the settings', async ({ app, demo }) => {
+      await signIn(app, demo, '99002216');
+      await expect(app.getByText(locationTitle)).toBeVisible();
+      await app.getByText('Үргэлжлүүлэх').click();
+      await expect(app.getByText(notificationTitle)).toBeVisible();
+      // A test browser refuses notifications unless granted, as a browser does once the site was refused.
+      await app.getByText('Үргэлжлүүлэх').click();
+      await expect.poll(() => control<number>(app, 'appSettings', 'opened')).toBe(1);
+      await expect(app.getByText(notificationTitle)).toBeVisible();
+      expect(await control(app, 'notificationPermission', 'requests')).toBe(0);
+    });
+  });
+});

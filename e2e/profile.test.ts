@@ -109,6 +109,19 @@ test.describe('settings', () => {
     await frame.locator('#send').click();
     await expect(frame.getByText('Таны хүсэлтийг хүлээн авлаа.')).toBeVisible();
   });
+
+  test('the web view frame has no rights on the app, and a link inside it brings the first page back', async ({ app }) => {
+    await app.getByTestId('settings-delete-account').click();
+    const frame = app.frameLocator('[data-testid="web-view-frame"]');
+    await expect(frame.locator('#send')).toBeVisible();
+    const sandbox = await app.locator('[data-testid="web-view-frame"]').getAttribute('sandbox');
+    expect(sandbox?.split(' ')).not.toContain('allow-same-origin');
+    expect(sandbox?.split(' ')).not.toContain('allow-top-navigation');
+    await frame.locator('#same-host').click();
+    await expect.poll(() => control<number>(app, 'webview', 'restored')).toBe(1);
+    await expect(frame.locator('#send')).toBeVisible();
+    await expect(app).toHaveURL(/\/webViewScreen$/);
+  });
 });
 
 test.describe('loyalty', () => {

@@ -1,4 +1,5 @@
 // Builds the web app for the browser tests (API base pointed at the tests' demo servers) and runs Playwright.
+// A development build, so that React's own warnings reach the tests' console.
 import { spawnSync } from 'node:child_process';
 
 const env = {
@@ -10,7 +11,7 @@ const env = {
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
 
 if (!process.argv.includes('--no-build')) {
-  const built = run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist-e2e']);
+  const built = run('npx', ['expo', 'export', '-p', 'web', '--dev', '--clear', '--output-dir', 'dist-e2e']);
   if (built !== 0) process.exit(built);
 }
 const args = process.argv.slice(2).filter((a) => a !== '--no-build');

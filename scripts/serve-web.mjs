@@ -1,5 +1,6 @@
 // Serves the web export with every unknown path falling back to index.html, so routes open by address.
 import http from 'node:http';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -10,7 +11,32 @@ const types = {
   '.css': 'text/css', '.map': 'application/json',
 };
 
-export function serveWeb({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
+/**
+ * A development build asks for the bundler's live-reload sockets and, without them, reloads the page whenever it
+ * loads a split chunk. With devSockets the server accepts them and stays silent, as a bundler with no edits does.
+ */
+function acceptDevSockets(server) {
+  const sockets = new Set();
+  server.on('upgrade', (req, socket) => {
+    const key = req.headers['sec-websocket-key'];
+    if (!['/hot', '/message'].includes(new URL(req.url ?? '/', 'http://x').pathname) || typeof key !== 'string') {
+      socket.destroy();
+      return;
+    }
+    const accept = crypto.createHash('sha1').update(key + '258EAFA5-E914-47DA-95CA-C5AB0DC85B11').digest('base64');
+    socket.write(`HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: ${accept}\r\n\r\n`);
+    socket.on('error', () => undefined);
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  const close = server.close.bind(server);
+  server.close = (callback) => {
+    for (const socket of sockets) socket.destroy();
+    return close(callback);
+  };
+}
+
+export function serveWeb({ root = 'dist', port = 8081, host = '127.0.0.1', devSockets = false } = {}) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
@@ -26,6 +52,7 @@ export function serveWeb({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}
     });
     fs.createReadStream(file).pipe(res);
   });
+  if (devSockets) acceptDevSockets(server);
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }
 

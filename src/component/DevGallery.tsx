@@ -109,8 +109,8 @@ export function DevGallery() {
           <View style={styles.empty}>
             <EmptyWidget
               image="assets/images/restaurant_detail/ic_menu_empty.png"
-              title="restaurant_detail_menu_empty"
-              description="restaurant_detail_menu_empty_description"
+              title="core_sorry"
+              description="core_please_wait"
             />
           </View>
         </Section>

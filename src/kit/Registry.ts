@@ -69,6 +69,13 @@ class RegistryImpl {
     for (const [type] of owned.reverse()) this.delete(type);
   }
 
+  /** Makes, with their start steps, the lazy registrations of an owner that no lookup has made yet. */
+  makeOwned(owner: string): void {
+    for (const [type, entry] of [...this.entries.entries()]) {
+      if (entry.owner === owner && entry.factory) this.resolve(type, entry);
+    }
+  }
+
   /** Runs fn with registrations made inside it belonging to owner. */
   runInScope<R>(owner: string, fn: () => R): R {
     const previous = this.scopeOwner;

@@ -2,21 +2,29 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { DefaultTheme } from '@react-navigation/native';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { Controller } from './Controller';
 import { Registry } from './Registry';
-import { Router } from './Router';
+import { RouteDef, Router } from './Router';
 import { RouterView, useRouteParams } from './RouterView';
+
+/** What page controllers write when they start, read by the root page underneath. */
+const shared = observable({ starts: 0 });
 
 class PageController extends Controller {
   closed = false;
+  onInit() {
+    runInAction(() => (shared.starts += 1));
+  }
   onClose() {
     this.closed = true;
   }
 }
 
-function Home() {
-  return <Text>home</Text>;
-}
+const Home = observer(function Home() {
+  return <Text>{`home ${shared.starts}`}</Text>;
+});
 function Detail() {
   const params = useRouteParams();
   Registry.find(PageController);
@@ -29,18 +37,35 @@ function Other() {
   return <Text>other</Text>;
 }
 
-const routes = [
+const guarded: RouteDef['guard'] = (route) => route.params.id === 'open' && route.arguments === 'handed';
+
+const routes: RouteDef[] = [
   { name: '/coreScreen', page: Home },
   { name: '/other', page: Other, binding: { dependencies: () => Registry.lazyPut(OtherController, () => new OtherController()) } },
   { name: '/detail/:id', page: Detail, binding: { dependencies: () => Registry.lazyPut(PageController, () => new PageController()) } },
+  { name: '/guarded/:id', page: Detail, guard: guarded, binding: { dependencies: () => Registry.lazyPut(PageController, () => new PageController()) } },
 ];
 
 async function mount() {
   render(<RouterView routes={routes} initialRoute="/coreScreen" title="t" theme={DefaultTheme} />);
-  await screen.findByText('home');
+  await screen.findByText(/^home/);
 }
 
-afterEach(() => Registry.reset());
+// A controller's start step writes what other views read: run while a view renders, React warns.
+let renderWrites: unknown[][] = [];
+beforeAll(() => {
+  const original = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('Cannot update a component')) renderWrites.push(args);
+    else original(...args);
+  });
+});
+afterEach(() => {
+  Registry.reset();
+  const seen = renderWrites;
+  renderWrites = [];
+  expect(seen).toEqual([]);
+});
 afterAll(() => new Promise((r) => setTimeout(r, 50)));
 
 describe('Router', () => {
@@ -55,7 +80,7 @@ describe('Router', () => {
     expect(Router.currentRoute).toBe('/detail/a%20b');
     act(() => Router.back('picked'));
     await expect(result).resolves.toBe('picked');
-    await screen.findByText('home');
+    await screen.findByText(/^home/);
     expect(made.closed).toBe(true);
     expect(Registry.isRegistered(PageController)).toBe(false);
   });
@@ -70,6 +95,38 @@ describe('Router', () => {
     act(() => Router.until('/coreScreen'));
     await expect(first).resolves.toBeUndefined();
     expect(Router.currentRoute).toBe('/coreScreen');
+  });
+
+  test("the binding's controllers start before the page builds, outside render", async () => {
+    await mount();
+    const before = shared.starts;
+    act(() => void Router.toNamed('/detail/1'));
+    await screen.findByText('detail 1 - undefined');
+    expect(shared.starts).toBe(before + 1);
+    // React says it once per pair of views, so every test of the file is watched (afterEach).
+  });
+
+  test('a guard that refuses keeps the page unbuilt and goes back to the root screen; one that admits builds it', async () => {
+    await mount();
+    const before = shared.starts;
+    for (const [path, args] of [
+      ['/guarded/open', undefined],
+      ['/guarded/other', 'handed'],
+    ] as const) {
+      let result: Promise<unknown> | undefined;
+      act(() => {
+        result = Router.toNamed(path, { arguments: args });
+      });
+      await expect(result).resolves.toBeUndefined();
+      expect(Router.currentRoute).toBe('/coreScreen');
+      expect(screen.queryByText(/^detail/)).toBeNull();
+    }
+    expect(shared.starts).toBe(before);
+    expect(Registry.isRegistered(PageController)).toBe(false);
+
+    act(() => void Router.toNamed('/guarded/open', { arguments: 'handed' }));
+    await screen.findByText('detail open - handed');
+    expect(shared.starts).toBe(before + 1);
   });
 
   test('an unknown path opens nothing', async () => {

@@ -22,11 +22,22 @@ export interface RouteDef {
   binding?: Binding;
   /** Loads the page and its binding when the route first opens (its name is known before). */
   load?: () => Promise<RoutePage>;
+  /**
+   * Whether the page can show with what it is given (a sign-in, its opener's arguments or controllers).
+   * When not, it is not built and the app goes back to the root screen.
+   */
+  guard?: (route: OpenedRoute) => boolean;
   /** A transparent page drawn over the one below (sheets from which further pages open). */
   transparent?: boolean;
 }
 
 export type RouteParams = Record<string, string>;
+
+/** What a page has when it opens: its path and query parameters and what its opener handed over. */
+export interface OpenedRoute {
+  params: RouteParams;
+  arguments: unknown;
+}
 
 export interface OpenOptions {
   arguments?: unknown;
@@ -56,12 +67,16 @@ class RouterImpl {
   /** Routes as their pages were built: params are readable before the container is ready (a page opened by address). */
   private hosted = new Map<string, StackRoute>();
   private lastHosted: string | undefined;
+  private root = '/coreScreen';
+  /** A page asked for the root screen before the container could navigate. */
+  private rootPending = false;
 
   constructor() {
     makeObservable(this, { currentRoute: observable, onStateChange: action });
   }
 
-  setRoutes(defs: RouteDef[]): void {
+  setRoutes(defs: RouteDef[], root = this.root): void {
+    this.root = root;
     this.defs = defs;
     this.patterns = defs.map((d) => compilePattern(d.name));
     this.byName = new Map(defs.map((d, i) => [d.name, { def: d, pattern: this.patterns[i] }]));
@@ -163,6 +178,15 @@ class RouterImpl {
     if (count > 0) this.navigation.dispatch(StackActions.pop(count));
   }
 
+  /** Closes every page above the root screen. */
+  toRoot(): void {
+    if (!this.navigation.isReady()) return;
+    this.rootPending = false;
+    const routes = (this.navigation.getRootState()?.routes ?? []) as StackRoute[];
+    if (routes.some((r) => r.name === this.root)) this.until(this.root);
+    else this.navigation.reset({ index: 0, routes: [{ name: this.root }] });
+  }
+
   /** Parameters (path and query) of the route on top, or of the route with the given key. */
   parameters(key?: string): RouteParams {
     const route = this.routeByKey(key);
@@ -179,13 +203,25 @@ class RouterImpl {
     return route ? (this.args.get(route.key) as T | undefined) : undefined;
   }
 
-  /** Runs a route's binding so that what it registers belongs to the route. */
-  bind(def: RouteDef, route: StackRoute): void {
+  /**
+   * Opens a route's page before it first builds: checks its guard (false: back to the root screen, and the
+   * answer is false), then runs its binding, so that what it registers belongs to the route, and makes what
+   * the binding registered, so that start steps run here and not while a view renders.
+   */
+  open(def: RouteDef, route: StackRoute): boolean {
     this.hosted.set(route.key, route);
     this.lastHosted = route.key;
+    if (def.guard && !def.guard({ params: this.parameters(route.key), arguments: this.args.get(route.key) })) {
+      // Opened by address, the container may not be ready to navigate yet: then as soon as it is.
+      if (this.navigation.isReady()) this.toRoot();
+      else this.rootPending = true;
+      return false;
+    }
     const routeKey = route.key;
     const binding = def.binding;
     if (binding) Registry.runInScope(routeKey, () => binding.dependencies());
+    Registry.makeOwned(routeKey);
+    return true;
   }
 
   /** Called by the navigation container with every new state. */
@@ -199,6 +235,8 @@ class RouterImpl {
     const top = routes[routes.length - 1];
     const entry = top ? this.byName.get(top.name) : undefined;
     this.currentRoute = entry ? fillPattern(entry.pattern, (top!.params ?? {}) as Record<string, unknown>) : '';
+    // Not from inside the container's own state change.
+    if (this.rootPending) setTimeout(() => this.rootPending && this.toRoot(), 0);
   }
 
   private removed(key: string): void {

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { LinkingOptions, NavigationContainer, Theme, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -29,8 +29,15 @@ function hostFor(def: RouteDef): React.ComponentType {
   const module = def.load ? new LazyModule(def.load) : undefined;
   function OpenRoute({ opened }: { opened: RoutePage }) {
     const route = useRoute();
-    // The binding runs once, before the page first builds, whether the route was opened by name or by URL.
-    useState(() => Router.bind({ ...def, ...opened }, route));
+    const [open, setOpen] = useState(false);
+    // Once, before the page first builds (opened by name or by address), and outside render: the binding's
+    // controllers start here, and their start steps write stores that other views read.
+    useLayoutEffect(() => {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      if (Router.open({ ...def, ...opened }, route)) setOpen(true);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (!open) return null;
     const Page = opened.page;
     return (
       <RouteKeyContext.Provider value={route.key}>
@@ -61,9 +68,9 @@ export interface RouterViewProps {
 /** The navigation stack of the app's route table; on the web the address bar follows the route. */
 export function RouterView({ routes, initialRoute, title, theme }: RouterViewProps) {
   const hosts = useMemo(() => {
-    Router.setRoutes(routes);
+    Router.setRoutes(routes, initialRoute);
     return routes.map((def) => ({ def, component: hostFor(def) }));
-  }, [routes]);
+  }, [routes, initialRoute]);
 
   useEffect(() => {
     // A device has every page in its one bundle: they are made ready after the first screen, as they all were

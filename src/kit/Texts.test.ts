@@ -1,10 +1,11 @@
+import { autorun } from 'mobx';
 import { Texts } from './Texts';
 
 const base = { en: { core_sorry: 'Sorry', core_login_again: 'Please login again' }, mn: { core_sorry: 'Уучлаарай' } };
 
 beforeEach(async () => {
   Texts.setBase(base);
-  for (const id of ['a', 'b']) while (Texts.isLoaded(id)) Texts.remove(id);
+  for (const id of ['a', 'b', 'c']) while (Texts.isLoaded(id)) Texts.remove(id);
   await Texts.setLocale('mn');
 });
 
@@ -37,6 +38,29 @@ describe('Texts', () => {
     expect(Texts.tr('k')).toBe('v');
     Texts.remove('a');
     expect(Texts.tr('k')).toBe('k');
+  });
+
+  test('loading a table that is loaded and not overridden wakes no reader; an overridden one moves to the latest place', () => {
+    const feed = { mn: { sale: 'feed', all: 'Бүгд' } };
+    const other = { mn: { other: 'x' } };
+    Texts.add('a', feed);
+    Texts.add('b', other);
+    const shown: string[] = [];
+    const stop = autorun(() => shown.push(`${Texts.tr('sale')}|${Texts.tr('other')}`));
+    Texts.add('a', feed);
+    Texts.add('b', other);
+    Texts.remove('a');
+    expect(shown).toEqual(['feed|x']);
+
+    Texts.add('c', { mn: { sale: 'wallet' } });
+    Texts.add('a', feed);
+    stop();
+    expect(shown).toEqual(['feed|x', 'wallet|x', 'feed|x']);
+    // Each add counted a user: the first removal leaves the texts.
+    Texts.remove('a');
+    expect(Texts.tr('sale')).toBe('feed');
+    Texts.remove('a');
+    expect(Texts.tr('sale')).toBe('wallet');
   });
 
   test('"@name" parameters are replaced, longer names first', () => {

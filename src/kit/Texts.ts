@@ -37,9 +37,17 @@ class TextsImpl {
     this.base = Object.fromEntries(Object.entries(tables).map(([lang, table]) => [lang, { ...table }]));
   }
 
-  /** Loads a module's table; loading it again while loaded counts one more user and moves it to the latest place. */
+  /**
+   * Loads a module's table; loading it again while loaded counts one more user and moves it to the latest place.
+   * A table that is already loaded and that no later table overrides stays where it is: moving it would change
+   * no text, and readers are not woken for nothing (the user count is not observed).
+   */
   add(id: string, tables: LanguageTables): void {
     const index = this.modules.findIndex((m) => m.id === id);
+    if (index >= 0 && this.modules[index].tables === tables && !this.overridden(index)) {
+      this.modules[index].users += 1;
+      return;
+    }
     const users = index >= 0 ? this.modules[index].users + 1 : 1;
     if (index >= 0) this.modules.splice(index, 1);
     this.modules.push({ id, tables, users });
@@ -50,12 +58,22 @@ class TextsImpl {
     const index = this.modules.findIndex((m) => m.id === id);
     if (index < 0) return;
     const loaded = this.modules[index];
-    if (loaded.users > 1) this.modules[index] = { ...loaded, users: loaded.users - 1 };
+    if (loaded.users > 1) loaded.users -= 1;
     else this.modules.splice(index, 1);
   }
 
   isLoaded(id: string): boolean {
     return this.modules.some((m) => m.id === id);
+  }
+
+  /** Whether a table loaded after the one at index holds one of its keys, in any language. */
+  private overridden(index: number): boolean {
+    const keys = Object.values(this.modules[index].tables).flatMap((table) => Object.keys(table));
+    for (let later = index + 1; later < this.modules.length; later++) {
+      const tables = Object.values(this.modules[later].tables);
+      if (keys.some((key) => tables.some((table) => Object.hasOwn(table, key)))) return true;
+    }
+    return false;
   }
 
   async setLocale(code: string): Promise<void> {

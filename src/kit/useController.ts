@@ -1,23 +1,41 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Registry, Type } from './Registry';
 
 /**
- * Registers a controller for the lifetime of the view that calls it (shell pages, tabs, sheets).
- * When the type is registered already, the registered instance is used and left alone at unmount.
+ * Makes something once, after the calling view's first render and before it shows, and gives it from then on
+ * (undefined before). What start steps write (text tables, shared state) is then never written while React
+ * renders, which would re-render other views mid-render. The view renders nothing until it has it.
  */
-export function useController<T>(type: Type<T>, make: () => T): T {
-  const [held] = useState(() => {
-    const owned = !Registry.isRegistered(type);
-    const instance = owned ? Registry.put(type, make()) : Registry.find(type);
-    return { instance, owned };
-  });
-  useEffect(
-    () => () => {
-      if (held.owned && Registry.maybeFind(type) === held.instance) Registry.delete(type);
+export function useStarted<T>(make: () => T, undo?: (made: T) => void): T | undefined {
+  const [made, setMade] = useState<{ value: T }>();
+  useLayoutEffect(() => {
+    const value = make();
+    // The second render is the point: it happens before the view shows, with the start step done.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setMade({ value });
+    return undo ? () => undo(value) : undefined;
+    // Made once for the view's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return made?.value;
+}
+
+/**
+ * Registers a controller for the lifetime of the view that calls it (shell pages, tabs, sheets), started
+ * before the view shows (undefined until then). When the type is registered already, the registered instance
+ * is used and left alone at unmount.
+ */
+export function useController<T>(type: Type<T>, make: () => T): T | undefined {
+  const held = useStarted(
+    () => {
+      const owned = !Registry.isRegistered(type);
+      return { instance: owned ? Registry.put(type, make()) : Registry.find(type), owned };
     },
-    [type, held],
+    ({ instance, owned }) => {
+      if (owned && Registry.maybeFind(type) === instance) Registry.delete(type);
+    },
   );
-  return held.instance;
+  return held?.instance;
 }
 
 /** Looks up a registered controller once per view. */

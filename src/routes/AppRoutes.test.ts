@@ -1,5 +1,6 @@
 jest.mock('../core/view/CoreScreen', () => ({ CoreScreen: () => null }));
 
+import { sweptRoutes } from '../../e2e/routeTable';
 import { appRoutes } from './AppRoutes';
 import { MyPages } from './MyPages';
 
@@ -60,6 +61,12 @@ describe('route table', () => {
     const withBinding = opened.filter((r) => r.binding).map((r) => r.binding!.constructor.name);
     expect(withBinding).toContain('LoginBinding');
     expect(withBinding).toContain('RestaurantDetailBindings');
-    expect(withBinding).toHaveLength(24);
+    expect(withBinding).toHaveLength(26);
+  });
+
+  test("the browser tests' sweep opens every route of the table", () => {
+    const names = appRoutes().map((r) => r.name);
+    // The gallery is in the table of development builds only, which the browser tests run.
+    expect(sweptRoutes.map((r) => r.route).sort()).toEqual([...names, '/devGallery'].sort());
   });
 });

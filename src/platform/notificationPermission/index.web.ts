@@ -4,25 +4,50 @@ import type { NotificationPermission } from './types';
 export type { NotificationPermission } from './types';
 
 /**
- * The browser stand-in: a test scripts the permission (`permission`), the answer every request gets
- * (`answer`; after it the permission is that answer) and, with `fail`, an error from the platform.
- * `requests` counts the requests.
+ * The browser stand-in: the browser's own notification permission. A test may script it instead
+ * (`permission`), and the answer every request gets (`answer`; after it the permission is that answer); with
+ * `fail`, the platform fails. Left unscripted (null), the browser decides. `requests` counts the requests.
  */
 const control = testControl('notificationPermission', {
-  permission: 'denied' as NotificationPermission,
-  answer: 'granted' as NotificationPermission,
+  permission: null as NotificationPermission | null,
+  answer: null as NotificationPermission | null,
   fail: false,
   requests: 0,
 });
 
+type BrowserPermission = 'default' | 'granted' | 'denied';
+
+function browserNotification(): { permission: BrowserPermission; requestPermission(): Promise<BrowserPermission> } | undefined {
+  const api = (globalThis as { Notification?: unknown }).Notification as
+    | { permission: BrowserPermission; requestPermission(): Promise<BrowserPermission> }
+    | undefined;
+  return typeof api?.requestPermission === 'function' ? api : undefined;
+}
+
+function fromBrowser(permission: BrowserPermission | undefined): NotificationPermission {
+  if (permission === 'granted') return 'granted';
+  // A browser does not ask again once the site was refused.
+  if (permission === 'denied') return 'permanentlyDenied';
+  return 'denied';
+}
+
 export async function checkNotificationPermission(): Promise<NotificationPermission> {
   if (control.fail) throw new Error('notification permission unavailable');
-  return control.permission;
+  if (control.permission !== null) return control.permission;
+  // A browser without notifications can be asked, and answers no: the page moves on without push.
+  return fromBrowser(browserNotification()?.permission);
 }
 
 export async function requestNotificationPermission(): Promise<NotificationPermission> {
   control.requests += 1;
   if (control.fail) throw new Error('notification permission unavailable');
-  control.permission = control.answer;
-  return control.answer;
+  if (control.answer !== null) {
+    control.permission = control.answer;
+    return control.answer;
+  }
+  if (control.permission !== null) return control.permission;
+  const api = browserNotification();
+  if (!api) return 'denied';
+  // A prompt closed without an answer counts as a refusal for this time.
+  return fromBrowser(await api.requestPermission());
 }

@@ -5,6 +5,7 @@ import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { appendById } from '../../../utils/appendById';
 import { AddressSearchEntityState } from '../state/AddressSearchEntityState';
+import { loadAddressSearchTexts } from '../suite/AddressSearchTexts';
 import { isMap, type OrderAddress } from './AddressRecords';
 import { shownText } from '../../../utils/shownText';
 
@@ -31,6 +32,7 @@ export class AddressSearchEntityController extends Controller {
   }
 
   override onInit(): void {
+    loadAddressSearchTexts();
     void this.getEntityList(this.officeId());
   }
 

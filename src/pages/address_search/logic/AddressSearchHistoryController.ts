@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Texts } from '../../../kit';
 import { MyClient } from '../../../service/MyClient';
-import { AddressSearchHistoryTexts } from '../suite/AddressSearchTexts';
+import { AddressSearchHistoryTexts, loadAddressSearchTexts } from '../suite/AddressSearchTexts';
 import { dataList, type OrderAddress } from './AddressRecords';
 
 /** The addresses of earlier orders. */
@@ -15,6 +15,7 @@ export class AddressSearchHistoryController extends Controller {
   }
 
   override onInit(): void {
+    loadAddressSearchTexts();
     Texts.add('address_search_history', AddressSearchHistoryTexts);
     void this.load();
   }

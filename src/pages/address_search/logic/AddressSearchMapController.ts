@@ -6,7 +6,7 @@ import type { CameraPosition, MapController } from '../../../platform/maps';
 import type { ApiResult } from '../../../service/ApiResult';
 import { MyClient } from '../../../service/MyClient';
 import { AddressSearchMapState } from '../state/AddressSearchMapState';
-import { AddressSearchMapTexts } from '../suite/AddressSearchTexts';
+import { AddressSearchMapTexts, loadAddressSearchTexts } from '../suite/AddressSearchTexts';
 import { dataList } from './AddressRecords';
 
 export const MAP_START: CameraPosition = {
@@ -29,6 +29,7 @@ export class AddressSearchMapController extends Controller {
   }
 
   override onInit(): void {
+    loadAddressSearchTexts();
     Texts.add('address_search_map', AddressSearchMapTexts);
     void this.setInitialAddress();
   }

@@ -1,4 +1,4 @@
-import type { LanguageTables } from '../../../kit';
+import { Texts, type LanguageTables } from '../../../kit';
 
 export const AddressSearchTexts: LanguageTables = {
   en: {
@@ -140,3 +140,11 @@ export const AddressSearchHistoryTexts: LanguageTables = {
   en: { address_history: 'Address History' },
   mn: { address_history: 'Байршилын түүх' },
 };
+
+/**
+ * The search screen's table, for the screens opened from it, which show its texts. They are kept once
+ * loaded, so a screen opened without the search screen (by address) loads them itself.
+ */
+export function loadAddressSearchTexts(): void {
+  if (!Texts.isLoaded('address_search')) Texts.add('address_search', AddressSearchTexts);
+}

@@ -66,6 +66,7 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
       return true;
     }),
   );
+  if (!controller) return null;
 
   const errors = {
     name: name.trim() === '' ? tr('address_address_name_error') : undefined,

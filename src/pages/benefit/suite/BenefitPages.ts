@@ -1,9 +1,10 @@
 import type { RouteDef } from '../../../kit';
+import { signedIn } from '../../../routes/RouteGuards';
 
 const routes = () => import('./BenefitRoutes').then((m) => m.BenefitRoutes);
 
 export class BenefitPages {
   static pages: RouteDef[] = [
-    { name: '/benefitScreen', load: () => routes().then((r) => r.benefit) },
+    { name: '/benefitScreen', load: () => routes().then((r) => r.benefit), guard: signedIn },
   ];
 }

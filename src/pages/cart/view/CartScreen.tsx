@@ -15,6 +15,7 @@ import { DeliveryTimeBottomSheet } from './DeliveryTimeBottomSheet';
 /** The cart tab: the cart by menu, and the customer's orders. */
 export const CartScreen = observer(function CartScreen() {
   const controller = useController(CartController, () => new CartController((slots) => DeliveryTimeBottomSheet.show(slots)));
+  if (!controller) return null;
   const { state } = controller;
   const tabs = state.tabController;
   return (

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { Registry } from '../../../kit';
 import { DynamicGridView } from '../../dynamic_grid/view/DynamicGridView';
@@ -13,7 +13,10 @@ import type { FeedSection } from '../logic/DynamicUtils';
  */
 export const DynamicComponent = React.memo(function DynamicComponent({ section }: { section: FeedSection }) {
   // One shared controller is registered so the feed texts are loaded; it never loads a section.
-  if (!Registry.isRegistered(DynamicController)) Registry.put(DynamicController, new DynamicController());
+  // Registered outside render: its start step writes the text tables.
+  useLayoutEffect(() => {
+    if (!Registry.isRegistered(DynamicController)) Registry.put(DynamicController, new DynamicController());
+  }, []);
   switch (section.type) {
     case 'list':
       return <DynamicListView section={section} />;

@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { DynamicController } from '../logic/DynamicController';
 import type { FeedSection } from '../logic/DynamicUtils';
 
-/** A section view's own controller (not registered): started with the view, handed the section at each draw. */
+/**
+ * A section view's own controller (not registered): made with the view and started before the view shows,
+ * outside render, since the start step loads the feed texts; handed the section at each draw.
+ */
 export function useSectionController(section: FeedSection, handOver = true): DynamicController {
-  const [controller] = useState(() => {
-    const made = new DynamicController();
-    made.onInit();
-    return made;
-  });
-  useEffect(() => () => controller.onClose(), [controller]);
+  const [controller] = useState(() => new DynamicController());
+  useLayoutEffect(() => {
+    controller.onInit();
+    return () => controller.onClose();
+  }, [controller]);
   useEffect(() => {
     if (handOver) controller.handOver(section);
   });

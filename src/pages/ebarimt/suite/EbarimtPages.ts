@@ -1,9 +1,11 @@
 import type { RouteDef } from '../../../kit';
 import { Router } from '../../../kit';
+import { EbarimtBinding } from '../logic/EbarimtBinding';
 import { closeRoute } from '../logic/closeRoute';
 import type { EbarimtAccount } from '../state/EbarimtAccount';
 import { EbarimtBottomSheet, type EbarimtSheetArguments } from '../view/EbarimtBottomSheet';
 import { EbarimtRegisterScreen } from '../view/EbarimtRegisterScreen';
+import { paramIn, signedIn } from '../../../routes/RouteGuards';
 
 const routes = () => import('./EbarimtRoutes').then((m) => m.EbarimtRoutes);
 
@@ -20,10 +22,16 @@ export interface EbarimtSheet {
 
 export class EbarimtPages {
   static pages: RouteDef[] = [
-    { name: '/ebarimtScreen', load: () => routes().then((r) => r.accounts) },
+    { name: '/ebarimtScreen', load: () => routes().then((r) => r.accounts), guard: signedIn },
     // The checkout's sheet and the register page above it come with the app: they open over a page at once.
-    { name: '/ebarimtRegisterScreen/:type', page: EbarimtRegisterScreen },
-    { name: EBARIMT_SHEET_ROUTE, page: EbarimtBottomSheet, transparent: true },
+    {
+      name: '/ebarimtRegisterScreen/:type',
+      page: EbarimtRegisterScreen,
+      binding: new EbarimtBinding(),
+      guard: (route) => signedIn() && paramIn('type', ['citizen', 'org'])(route),
+    },
+    // Without a checkout to hand a choice to (opened by address), its rows open the register page.
+    { name: EBARIMT_SHEET_ROUTE, page: EbarimtBottomSheet, transparent: true, guard: signedIn },
   ];
 
   /**

@@ -1,6 +1,7 @@
+// Signed in: the accounts pages need a sign-in.
 jest.mock('../../../utils/MyStorage', () => ({
   MyStorage: {
-    getData: () => undefined,
+    getData: (key: string) => (key === 'token' ? 'Bearer t' : undefined),
     saveData: async () => undefined,
     sessionWriter: () => ({ ended: false, saveData: async () => undefined }),
   },

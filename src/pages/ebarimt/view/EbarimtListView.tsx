@@ -17,6 +17,7 @@ export interface EbarimtListViewProps {
  */
 export const EbarimtListView = observer(function EbarimtListView({ onSelect }: EbarimtListViewProps) {
   const controller = useController(EbarimtController, () => new EbarimtController());
+  if (!controller) return null;
   if (controller.state.isLoading) {
     return (
       <View style={styles.loading} testID="ebarimt-loading">

@@ -1,11 +1,12 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppbarTitle } from '../../../component/AppbarTitle';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyAppBar } from '../../../component/MyAppBar';
-import { tr, useController, useRouteKey, useRouteParams } from '../../../kit';
+import { tr, useFind, useRouteKey, useRouteParams, useStarted } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { canSave, codeLength, EbarimtController } from '../logic/EbarimtController';
@@ -14,14 +15,22 @@ import { EbarimtTextField } from './EbarimtTextField';
 
 /**
  * Registers or edits the account of the path's kind ("citizen" or "org"). It works on the list's controller;
- * opened on its own (by address) it makes one.
+ * opened on its own (by address) its binding made one.
  */
 export const EbarimtRegisterScreen = observer(function EbarimtRegisterScreen() {
-  const controller = useController(EbarimtController, () => new EbarimtController());
+  const controller = useFind(EbarimtController);
   const type = useRouteParams().type ?? '';
   const routeKey = useRouteKey();
-  useState(() => controller.openRegister(type));
+  const opened = useStarted(
+    () => {
+      controller.openRegister(type);
+      // Opened by address the accounts are still loading: the form opens again on what they give.
+      return { stop: controller.state.isLoading ? when(() => !controller.state.isLoading, () => controller.openRegister(type)) : undefined };
+    },
+    ({ stop }) => stop?.(),
+  );
   const insets = useSafeAreaInsets();
+  if (!opened) return null;
   const state = controller.state;
   const citizen = type === 'citizen';
 

@@ -10,7 +10,7 @@ import { EbarimtListView } from './EbarimtListView';
 /** The accounts page: a tap on either row registers or edits that kind. */
 export function EbarimtScreen() {
   // Made before the bar draws, so its texts are there for the title.
-  useController(EbarimtController, () => new EbarimtController());
+  if (!useController(EbarimtController, () => new EbarimtController())) return null;
   return (
     <View style={styles.page} testID="ebarimt-screen">
       <MyAppBar title={<AppbarTitle titleKey="ebarimt_connection" />} />

@@ -31,11 +31,13 @@ export const FoodDetail = observer(function FoodDetail({ menu, foodId, sheet }: 
   const { width, height } = useWindowDimensions();
   const menuId = shownText(menu?._id);
   useEffect(() => {
+    if (!controller) return;
     controller.menuId = menuId;
     controller.foodId = foodId;
     void controller.getFoodDetail();
   }, [controller, menuId, foodId]);
 
+  if (!controller) return null;
   if (controller.state.isLoading) {
     return (
       <View style={[styles.loading, { height: height * 0.7 }]} testID="food-detail-loading">

@@ -20,11 +20,22 @@ function feedId(feed: object): number {
   return id;
 }
 
+const NO_FEED = {};
+
 /** The home tab: the address bar over the feed the server composes for the delivery position. */
 export const HomeScreen = observer(function HomeScreen() {
   const controller = useController(HomeController, () => new HomeController());
-  const state = controller.state;
   const [refreshing, setRefreshing] = useState(false);
+  const feed: Record<string, any> = controller?.state.homeData ?? NO_FEED;
+  const keyOf = useCallback((_: unknown, i: number) => `${feedId(feed)}-${i}`, [feed]);
+  // The list reuses its row containers; the key gives each section its own view and controller.
+  const renderSection = useCallback(
+    ({ item, index }: ListRenderItemInfo<unknown>) =>
+      DynamicUtils.isSection(item) ? <DynamicComponent key={keyOf(item, index)} section={item} /> : null,
+    [keyOf],
+  );
+  if (!controller) return null;
+  const state = controller.state;
   const refresh = async () => {
     setRefreshing(true);
     try {
@@ -33,14 +44,6 @@ export const HomeScreen = observer(function HomeScreen() {
       setRefreshing(false);
     }
   };
-  const feed = state.homeData;
-  const keyOf = useCallback((_: unknown, i: number) => `${feedId(feed)}-${i}`, [feed]);
-  // The list reuses its row containers; the key gives each section its own view and controller.
-  const renderSection = useCallback(
-    ({ item, index }: ListRenderItemInfo<unknown>) =>
-      DynamicUtils.isSection(item) ? <DynamicComponent key={keyOf(item, index)} section={item} /> : null,
-    [keyOf],
-  );
   const items: unknown[] = Array.isArray(feed.items) ? feed.items : [];
   let body: React.ReactNode;
   if (state.isLoading) body = <HomeMenuShimmer />;

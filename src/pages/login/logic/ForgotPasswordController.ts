@@ -1,6 +1,7 @@
 import { action, makeObservable } from 'mobx';
-import { Controller } from '../../../kit';
+import { Controller, Texts } from '../../../kit';
 import { ForgotPasswordState } from '../state/ForgotPasswordState';
+import { ForgotPasswordTexts, LoginTexts } from '../suite/LoginTexts';
 
 /** The e-mail page of a password reset that sends nothing. */
 export class ForgotPasswordController extends Controller {
@@ -9,6 +10,16 @@ export class ForgotPasswordController extends Controller {
   constructor() {
     super();
     makeObservable(this, { setEmail: action });
+  }
+
+  override onInit(): void {
+    Texts.add('login', LoginTexts);
+    Texts.add('forgot_password', ForgotPasswordTexts);
+  }
+
+  override onClose(): void {
+    Texts.remove('forgot_password');
+    Texts.remove('login');
   }
 
   setEmail(value: string): void {

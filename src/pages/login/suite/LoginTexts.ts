@@ -46,3 +46,9 @@ export const LoginTexts: LanguageTables = {
     login_continue: 'Үргэлжлүүлэх',
   },
 };
+
+/** The password-reset page's title, which the sign-in table lacks; its other texts are the sign-in table's. */
+export const ForgotPasswordTexts: LanguageTables = {
+  en: { fr_forgot_password: 'Forgot password' },
+  mn: { fr_forgot_password: 'Нууц үгээ мартсан' },
+};

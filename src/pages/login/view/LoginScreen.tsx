@@ -14,8 +14,9 @@ import { LoginController } from '../logic/LoginController';
 /** The number page: the language box, the phone field and the button that asks for a code. */
 export const LoginScreen = observer(function LoginScreen() {
   const controller = useController(LoginController, () => new LoginController());
-  const state = controller.state;
   const insets = useSafeAreaInsets();
+  if (!controller) return null;
+  const state = controller.state;
   const valid = BasicUtils.isValidPhoneNumber(state.phoneNumber);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="login-screen">

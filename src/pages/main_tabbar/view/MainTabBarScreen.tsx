@@ -21,10 +21,11 @@ const tabs: { page: React.ComponentType; icon: string; label: string }[] = [
 /** The tabs in a row that cannot be swiped, and the white bar of three items under them. */
 export const MainTabBarScreen = observer(function MainTabBarScreen() {
   const controller = useController(MainTabbarController, () => new MainTabbarController());
-  const state = controller.state;
   const insets = useSafeAreaInsets();
   // A tab is built when it is first shown and kept from then on.
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([state.currentIndex]));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
+  if (!controller) return null;
+  const state = controller.state;
   if (!built.has(state.currentIndex)) setBuilt(new Set([...built, state.currentIndex]));
 
   return (

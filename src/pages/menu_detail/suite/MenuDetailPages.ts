@@ -1,10 +1,11 @@
 import type { RouteDef } from '../../../kit';
+import { signedIn } from '../../../routes/RouteGuards';
 
 const routes = () => import('./MenuDetailRoutes').then((m) => m.MenuDetailRoutes);
 
 export class MenuDetailPages {
   static pages: RouteDef[] = [
-    { name: '/dynamicMenuDetail/:id', load: () => routes().then((r) => r.dynamicMenu) },
-    { name: '/menuDetailScreen/:id', load: () => routes().then((r) => r.menu) },
+    { name: '/dynamicMenuDetail/:id', load: () => routes().then((r) => r.dynamicMenu), guard: signedIn },
+    { name: '/menuDetailScreen/:id', load: () => routes().then((r) => r.menu), guard: signedIn },
   ];
 }

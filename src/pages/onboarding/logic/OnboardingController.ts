@@ -1,7 +1,7 @@
 import { action, makeObservable } from 'mobx';
 import { CoreService } from '../../../core/logic/CoreService';
 import { CoreStatus } from '../../../core/logic/CoreStatus';
-import { Controller, Registry, Texts } from '../../../kit';
+import { Controller, Registry, Router, Texts } from '../../../kit';
 import { MyStorage } from '../../../utils/MyStorage';
 import { Curves } from '../../main_tabbar/suite/PagePosition';
 import { ONBOARDING_STEPS, OnboardingState } from '../state/OnboardingState';
@@ -37,6 +37,8 @@ export class OnboardingController extends Controller {
     }
     MyStorage.saveData('is_onboarding_first_time', false).catch(() => undefined);
     Registry.find(CoreService).status = CoreStatus.auth;
+    // Opened as a page of its own (by address), it leaves for the sign-in the root screen now shows.
+    Router.toRoot();
   }
 
   previous(): void {

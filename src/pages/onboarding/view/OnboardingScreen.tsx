@@ -26,8 +26,9 @@ const StepTexts = observer(function StepTexts({ step }: { step: number }) {
 /** Three steps on the brand green: a picture above, the step's texts below, and "next". */
 export const OnboardingScreen = observer(function OnboardingScreen() {
   const controller = useController(OnboardingController, () => new OnboardingController());
-  const state = controller.state;
   const insets = useSafeAreaInsets();
+  if (!controller) return null;
+  const state = controller.state;
   return (
     <View style={styles.page} testID="onboarding-screen">
       <View style={styles.upper}>

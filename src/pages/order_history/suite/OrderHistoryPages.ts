@@ -1,9 +1,10 @@
 import type { RouteDef } from '../../../kit';
+import { signedIn } from '../../../routes/RouteGuards';
 
 const routes = () => import('./OrderHistoryRoutes').then((m) => m.OrderHistoryRoutes);
 
 export class OrderHistoryPages {
   static pages: RouteDef[] = [
-    { name: '/orderHistoryScreen', load: () => routes().then((r) => r.history) },
+    { name: '/orderHistoryScreen', load: () => routes().then((r) => r.history), guard: signedIn },
   ];
 }

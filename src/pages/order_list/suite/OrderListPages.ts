@@ -1,9 +1,10 @@
 import type { RouteDef } from '../../../kit';
+import { signedIn } from '../../../routes/RouteGuards';
 
 const routes = () => import('./OrderListRoutes').then((m) => m.OrderListRoutes);
 
 export class OrderListPages {
   static pages: RouteDef[] = [
-    { name: '/orderListScreen', load: () => routes().then((r) => r.list) },
+    { name: '/orderListScreen', load: () => routes().then((r) => r.list), guard: signedIn },
   ];
 }

@@ -9,6 +9,7 @@ import { OrderListBody } from './OrderCart';
 /** The customer's orders: the second tab of the cart page. */
 export const OrderListScreen = observer(function OrderListScreen() {
   const controller = useController(OrderListController, () => new OrderListController());
+  if (!controller) return null;
   const { state } = controller;
   return (
     <View style={styles.page} testID="page-OrderListScreen">

@@ -12,8 +12,9 @@ import { PermissionContext } from './PermissionContext';
 /** The location page and the notification page, with their dots and the one button. */
 export const PermissionScreen = observer(function PermissionScreen() {
   const controller = useController(PermissionController, () => new PermissionController());
-  const state = controller.state;
   const insets = useSafeAreaInsets();
+  if (!controller) return null;
+  const state = controller.state;
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: 24 + insets.bottom }]} testID="permission-screen">
       <PageRow

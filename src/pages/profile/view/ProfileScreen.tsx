@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Router, tr } from '../../../kit';
+import { Router, tr, useStarted } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import { openWebPage } from '../../settings/view/MyWebView';
@@ -13,8 +13,9 @@ import { ProfilePersonalSection } from './ProfilePersonalSection';
 
 /** The third tab: who is signed in, loyalty, the language, and the ways into settings and help. */
 export const ProfileScreen = observer(function ProfileScreen() {
-  const [controller] = useState(() => ProfileController.forTab());
+  const controller = useStarted(() => ProfileController.forTab());
   const insets = useSafeAreaInsets();
+  if (!controller) return null;
   const items = [
     { title: 'profile_settings', glyph: 0xf013, onTap: () => void Router.toNamed('/settingsScreen'), id: 'settings' },
     { title: 'profile_instruction', glyph: '?', onTap: () => void Router.toNamed('/faqScreen'), id: 'faq' },

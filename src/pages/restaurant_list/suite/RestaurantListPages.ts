@@ -1,9 +1,10 @@
 import type { RouteDef } from '../../../kit';
+import { signedIn } from '../../../routes/RouteGuards';
 
 const routes = () => import('./RestaurantListRoutes').then((m) => m.RestaurantListRoutes);
 
 export class RestaurantListPages {
   static pages: RouteDef[] = [
-    { name: '/restaurantListRouting', load: () => routes().then((r) => r.list) },
+    { name: '/restaurantListRouting', load: () => routes().then((r) => r.list), guard: signedIn },
   ];
 }

@@ -1,9 +1,11 @@
 import type { RouteDef } from '../../../kit';
+import { signedIn, withArguments } from '../../../routes/RouteGuards';
 
 const routes = () => import('./ReviewRoutes').then((m) => m.ReviewRoutes);
 
 export class ReviewPages {
   static pages: RouteDef[] = [
-    { name: '/reviewScreen/:id', load: () => routes().then((r) => r.review) },
+    // The order's dishes, branch and reviews come from the order page that opens it.
+    { name: '/reviewScreen/:id', load: () => routes().then((r) => r.review), guard: (route) => signedIn() && withArguments(route) },
   ];
 }

@@ -7,6 +7,7 @@ import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { SettingsState } from '../state/SettingsState';
 import { SettingsTexts } from '../suite/SettingsTexts';
+import { ProfileTexts } from '../../profile/suite/ProfileTexts';
 
 /** The settings page: the rename, and the app's version. */
 export class SettingsController extends Controller {
@@ -21,6 +22,8 @@ export class SettingsController extends Controller {
   override onInit(): void {
     const name = this.core.meData?.name;
     this.state.name = typeof name === 'string' ? name : '';
+    // The sign-out dialog shows the profile tab's texts, which an address opening the page does not have.
+    Texts.add('profile', ProfileTexts);
     Texts.add('settings', SettingsTexts);
     let version = '';
     try {
@@ -33,6 +36,7 @@ export class SettingsController extends Controller {
 
   override onClose(): void {
     Texts.remove('settings');
+    Texts.remove('profile');
   }
 
   setName(value: string): void {

@@ -2,12 +2,13 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { MyAppBar } from '../../../component/MyAppBar';
-import { Router } from '../../../kit';
+import { Router, type OpenedRoute } from '../../../kit';
 import { PlatformWebView } from '../../../platform/webview';
 import { MyColors } from '../../../style/MyTheme';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { webNavigationDecision } from '../logic/webNavigation';
-import { WEB_VIEW_ROUTE } from '../suite/SettingsPages';
+
+export const WEB_VIEW_ROUTE = '/webViewScreen';
 
 export interface WebPageArguments {
   title: string;
@@ -27,6 +28,13 @@ function argumentsOf(value: unknown): WebPageArguments {
   };
 }
 
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+/** Whether the page was handed an address it can show: only an opener can hand one (never a link). */
+export function hasWebPage(route: OpenedRoute): boolean {
+  return isWebAddress(argumentsOf(route.arguments).url);
+}
+
 /** A page showing one web address; the page it shows cannot take the view elsewhere. */
 export function MyWebView() {
   const [{ title, url }] = useState(() => argumentsOf(Router.arguments()));
@@ -38,7 +46,7 @@ export function MyWebView() {
     },
     [url],
   );
-  const usable = /^https?:\/\//i.test(url);
+  const usable = isWebAddress(url);
   return (
     <View style={styles.page} testID="web-view-screen">
       <MyAppBar title={title} leading={<AppBarBackButton />} />

@@ -3,6 +3,7 @@ import { DialogHandle, Dialogs } from '../../../component/dialog/Dialogs';
 import { LazyModule, PageLoading, Router, useLazyModule, type RouteDef } from '../../../kit';
 import type { GiftCard } from '../state/WalletState';
 import type { CouponSheetProps } from '../view/CouponSheet';
+import { signedIn } from '../../../routes/RouteGuards';
 
 const routes = () => import('./WalletRoutes').then((m) => m.WalletRoutes);
 const sheet = new LazyModule(() => import('../view/CouponSheet'));
@@ -14,8 +15,8 @@ function LoadedCouponSheet(props: CouponSheetProps) {
 
 export class WalletPages {
   static pages: RouteDef[] = [
-    { name: '/couponScreen', load: () => routes().then((r) => r.coupons) },
-    { name: '/walletScreen', load: () => routes().then((r) => r.wallet) },
+    { name: '/couponScreen', load: () => routes().then((r) => r.coupons), guard: signedIn },
+    { name: '/walletScreen', load: () => routes().then((r) => r.wallet), guard: signedIn },
   ];
 
   /**

@@ -46,6 +46,7 @@ function EmptyCouponView() {
 /** The gift cards, and a field that registers a new one; also the checkout's picker. */
 export const CouponScreen = observer(function CouponScreen({ onCouponSelected, selectedCoupon, onBack }: CouponScreenProps) {
   const controller = useController(WalletController, () => new WalletController());
+  if (!controller) return null;
   const state = controller.state;
   const chosen = selectedCoupon?.();
   const chosenId = chosen && typeof chosen._id === 'string' ? chosen._id : undefined;
