@@ -103,8 +103,10 @@ test.describe('home feed', () => {
   });
 
   test('a long feed: each section shown asks for its own entries; one scrolled far out and back asks again', async ({ app, demo }) => {
+    // The seed's sections are replaced in place (fixtures cannot remove them), so the feed holds these alone.
+    const seedIds = demo.app.demo.db.feedSections.map((s) => s._id);
     const sections = Array.from({ length: 30 }, (_, i) => ({
-      _id: `long-${i}`,
+      _id: seedIds[i] ?? `long-${i}`,
       type: 'list',
       itemType: 'restaurant',
       title: `Section ${i}`,
