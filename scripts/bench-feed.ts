@@ -127,11 +127,13 @@ async function main(): Promise<void> {
     await call('POST', '__control/settings', { accessTokenLifeMs: 24 * 3_600_000 });
     const tokens = issueTokens(demo.demo, CUSTOMER_ID);
     answers ??= await ownAnswers(tokens.token);
-    const seeded = (await call('GET', 'v1/app/api/dynamic-home?lat=47.9&lng=106.9', undefined, tokens.token)).data.items;
-    const ids = (seeded as { _id?: unknown }[]).map((s) => s._id).filter((id): id is string => typeof id === 'string');
-    await call('POST', '__control/fixtures', { feedSections: feedFixture(count, answers, ids) });
+    const ids = (demo.demo.db.feedSections as { _id?: unknown }[]).map((f) => f._id).filter((id): id is string => typeof id === 'string');
+    // The seed's sections that the feed does not replace stay, as sections of no layout (they draw nothing).
+    const left = ids.slice(count).map((_id) => ({ _id, type: 'none' }));
+    await call('POST', '__control/fixtures', { feedSections: [...feedFixture(count, answers, ids), ...left] });
     const items = (await call('GET', 'v1/app/api/dynamic-home?lat=47.9&lng=106.9', undefined, tokens.token)).data.items;
-    if (items.length !== count) throw new Error(`the feed has ${items.length} sections, not ${count}`);
+    const shown = (items as { type?: unknown }[]).filter((i) => i.type !== 'none').length;
+    if (shown !== count) throw new Error(`the feed has ${shown} sections, not ${count}`);
     await call('DELETE', '__control/requests');
     return tokens;
   }
