@@ -1,5 +1,6 @@
-// Time from loading the web build to the sign-in page being shown, beside the same time for an empty page
-// ("/register", which has no content) of the same build: the median of several cold starts, and their ratio.
+// Time from loading the web build to the sign-in page being shown, beside the time to the app's first frame
+// (the splash, drawn before anything is loaded or decided) of the same build: the median of several cold
+// starts, and their ratio. (An empty page opened by address now leads to the root screen.)
 // Builds the web export first unless --no-build. Options: --runs N (default 9), BENCH_DIST (the build's folder, in the temp folder unless told).
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -62,10 +63,10 @@ const empty = [];
 try {
   // One warm-up of each, so the first measured run does not pay for starting the browser.
   await timeTo(base, '[data-testid="login-screen"]');
-  await timeTo(`${base}register`, '[data-testid="register-screen"]');
+  await timeTo(base, '[data-testid="splash-screen"]');
   for (let i = 0; i < runs; i++) {
     signIn.push(await timeTo(base, '[data-testid="login-screen"]'));
-    empty.push(await timeTo(`${base}register`, '[data-testid="register-screen"]'));
+    empty.push(await timeTo(base, '[data-testid="splash-screen"]'));
   }
 } finally {
   await browser.close();
@@ -77,6 +78,6 @@ const e = median(empty);
 const f = (ms) => `${ms.toFixed(0).padStart(6)} ms`;
 console.log(`start-up of the web build (${dist}), median of ${runs} cold starts`);
 console.log(`  sign-in page shown: ${f(s)}  (includes the splash's fixed ${SPLASH_MS} ms wait)`);
-console.log(`  empty page shown:   ${f(e)}`);
-console.log(`  ratio sign-in / empty: ${(s / e).toFixed(2)}`);
+console.log(`  first frame (splash): ${f(e)}`);
+console.log(`  ratio sign-in / first frame: ${(s / e).toFixed(2)}`);
 console.log(`  without the splash wait: ${f(s - SPLASH_MS)}, ratio ${((s - SPLASH_MS) / e).toFixed(2)}`);
