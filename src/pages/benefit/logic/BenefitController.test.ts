@@ -3,7 +3,7 @@ import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { ProfileController } from '../../profile/logic/ProfileController';
 import { afterLastDash, benefitDate, canTakeOffer, pointsText, wholePoints } from './benefitFormat';
-import { BenefitController, SNACK_MS } from './BenefitController';
+import { BenefitController } from './BenefitController';
 
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 import { copyText } from '../../../platform/clipboard';
@@ -127,11 +127,11 @@ describe('history paging', () => {
     jest.useFakeTimers();
     await controller.copyCode('BNS-0001');
     expect(copyText).toHaveBeenCalledWith('BNS-0001');
-    expect(controller.state.snack).toBe(tr('benefit_copy_coupon'));
-    jest.advanceTimersByTime(SNACK_MS - 1);
-    expect(controller.state.snack).toBeDefined();
+    expect(controller.state.snack.text).toBe(tr('benefit_copy_coupon'));
+    jest.advanceTimersByTime(1199);
+    expect(controller.state.snack.text).toBeDefined();
     jest.advanceTimersByTime(1);
-    expect(controller.state.snack).toBeUndefined();
+    expect(controller.state.snack.text).toBeUndefined();
     jest.useRealTimers();
   });
 });

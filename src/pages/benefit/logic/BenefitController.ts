@@ -19,10 +19,8 @@ function docsOf(data: unknown): Record<string, any>[] {
 }
 
 /** The loyalty page: the points, the coupons taken and offered, and the paged history. */
-export const SNACK_MS = 1200;
 
 export class BenefitController extends Controller {
-  private snackTimer: ReturnType<typeof setTimeout> | undefined;
   /** A refresh drops the history page on its way, so it cannot land at the top of the fresh list. */
   private readonly historyPages = new LatestRequest();
   private readonly offerLoads = new LatestRequest();
@@ -43,7 +41,7 @@ export class BenefitController extends Controller {
 
   override onClose(): void {
     for (const loads of [this.historyPages, this.offerLoads, this.takenLoads]) loads.cancel();
-    if (this.snackTimer !== undefined) clearTimeout(this.snackTimer);
+    this.state.snack.clear();
     Texts.remove('benefit');
   }
 
@@ -121,12 +119,7 @@ export class BenefitController extends Controller {
     } catch {
       return;
     }
-    if (this.snackTimer !== undefined) clearTimeout(this.snackTimer);
-    runInAction(() => (this.state.snack = tr('benefit_copy_coupon')));
-    this.snackTimer = setTimeout(() => {
-      this.snackTimer = undefined;
-      runInAction(() => (this.state.snack = undefined));
-    }, SNACK_MS);
+    this.state.snack.show(tr('benefit_copy_coupon'));
   }
 
   /**

@@ -1,3 +1,4 @@
+import { SnackMessage } from '../../../component/SnackBar';
 import { computed, makeObservable, observable } from 'mobx';
 
 /** Items of the loyalty lists, as the server sends them (read by key). */
@@ -22,7 +23,7 @@ export class BenefitState {
   readonly offersPage = 1;
   takenCoupons: TakenCoupon[] = [];
   /** The snack bar's text while it shows. */
-  snack: string | undefined = undefined;
+  readonly snack = new SnackMessage();
 
   /** A history page or a coupon take is running; each clears only its own flag. */
   get isLoading(): boolean {
@@ -43,7 +44,6 @@ export class BenefitState {
       myPoints: observable,
       offers: observable.ref,
       takenCoupons: observable.ref,
-      snack: observable,
     });
   }
 }

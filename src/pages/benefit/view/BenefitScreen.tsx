@@ -1,3 +1,4 @@
+import { SnackBar } from '../../../component/SnackBar';
 import React from 'react';
 import { ActivityIndicator, NativeScrollEvent, NativeSyntheticEvent, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -79,11 +80,7 @@ export const BenefitScreen = observer(function BenefitScreen() {
           <BenefitHistoryList controller={controller} />
         </ScrollView>
       )}
-      {state.snack ? (
-        <View style={styles.snack} pointerEvents="none" testID="benefit-snack">
-          <Text style={MyTheme.text(14, 700, MyColors.white)}>{state.snack}</Text>
-        </View>
-      ) : null}
+      <SnackBar message={state.snack} bold testID="benefit-snack" />
     </View>
   );
 });
@@ -95,14 +92,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 24 },
   band: { height: 8, backgroundColor: '#F2F4F7' },
   label: { ...MyTheme.text(16, 700, MyColors.black), marginHorizontal: 16, marginTop: 16, marginBottom: 4 },
-  snack: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 24,
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    backgroundColor: MyColors.primary,
-  },
 });

@@ -1,13 +1,5 @@
 const mockStored = new Map<string, unknown>();
-jest.mock('../../../utils/MyStorage', () => {
-  const saveData = async (key: string, value: unknown) => {
-    if (value === null || value === undefined) mockStored.delete(key);
-    else mockStored.set(key, value);
-  };
-  return {
-    MyStorage: { getData: (key: string) => mockStored.get(key), saveData, sessionWriter: () => ({ ended: false, saveData }) },
-  };
-});
+jest.mock('../../../utils/MyStorage', () => jest.requireActual('../../../../jest/storageFake').storageFake(() => mockStored));
 
 import { Registry, Texts } from '../../../kit';
 import { Method } from '../../../service/Method';

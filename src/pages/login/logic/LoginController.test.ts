@@ -1,26 +1,6 @@
 const mockStored = new Map<string, unknown>();
-const mockSession = { current: 0 };
-jest.mock('../../../utils/MyStorage', () => {
-  const saveData = async (key: string, value: unknown) => {
-    if (value === null || value === undefined) mockStored.delete(key);
-    else mockStored.set(key, value);
-  };
-  return {
-    MyStorage: {
-      getData: (key: string) => mockStored.get(key),
-      saveData,
-      sessionWriter: () => {
-        const mine = mockSession.current;
-        return {
-          get ended() {
-            return mine !== mockSession.current;
-          },
-          saveData: async (key: string, value: unknown) => (mine === mockSession.current ? saveData(key, value) : undefined),
-        };
-      },
-    },
-  };
-});
+const mockSession = { erased: 0 };
+jest.mock('../../../utils/MyStorage', () => jest.requireActual('../../../../jest/storageFake').storageFake(() => mockStored, () => mockSession));
 jest.mock('../../../core/logic/CoreService', () => {
   const { Controller } = jest.requireActual('../../../kit');
   return {
@@ -258,7 +238,7 @@ describe('a sign-out while a sign-in request runs', () => {
     send.mockReturnValueOnce(answer.promise);
     const running = run();
     mockStored.clear();
-    mockSession.current += 1;
+    mockSession.erased += 1;
     answer.resolve({ ok: true, data: body });
     await running;
     for (const key of keys) expect(mockStored.has(key)).toBe(false);

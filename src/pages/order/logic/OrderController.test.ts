@@ -1,25 +1,6 @@
 const mockStored = new Map<string, unknown>();
-/** Counts sign-outs: a writer taken before one writes nothing after it. */
 const mockSession = { erased: 0 };
-jest.mock('../../../utils/MyStorage', () => {
-  const saveData = async (key: string, value: unknown) => {
-    if (value === null || value === undefined) mockStored.delete(key);
-    else mockStored.set(key, value);
-  };
-  return {
-    MyStorage: {
-      getData: (key: string) => mockStored.get(key),
-      saveData,
-      sessionWriter: () => {
-        const at = mockSession.erased;
-        const ended = () => at !== mockSession.erased;
-        return { get ended() { return ended(); }, saveData: (k: string, v: unknown) => (ended() ? Promise.resolve() : saveData(k, v)) };
-      },
-      addressDetailsKey: (id: unknown) => String(id),
-      isOpen: true,
-    },
-  };
-});
+jest.mock('../../../utils/MyStorage', () => jest.requireActual('../../../../jest/storageFake').storageFake(() => mockStored, () => mockSession));
 
 import { CartService } from '../../../core/logic/CartService';
 import { CoreService } from '../../../core/logic/CoreService';

@@ -241,11 +241,11 @@ describe('review and receipt', () => {
     jest.useFakeTimers();
     const controller = make();
     await controller.copyData('AB123456');
-    expect(controller.state.snack).toBe(tr('order_detail_copy_lottery'));
+    expect(controller.state.snack.text).toBe(tr('order_detail_copy_lottery'));
     await jest.advanceTimersByTimeAsync(1199);
-    expect(controller.state.snack).toBe(tr('order_detail_copy_lottery'));
+    expect(controller.state.snack.text).toBe(tr('order_detail_copy_lottery'));
     await jest.advanceTimersByTimeAsync(1);
-    expect(controller.state.snack).toBeUndefined();
+    expect(controller.state.snack.text).toBeUndefined();
   });
 });
 

@@ -18,7 +18,6 @@ import { OrderDetailTexts } from '../suite/OrderDetailTexts';
 
 const TEXTS_ID = 'order_detail';
 const CHECK_DELAY_MS = 2000;
-export const SNACK_MS = 1200;
 
 function isMap(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -38,7 +37,6 @@ export class OrderDetailController extends Controller {
   payment: PaymentComponentController | undefined;
   private started = false;
   private closed = false;
-  private snackTimer: ReturnType<typeof setTimeout> | undefined;
 
   override onInit(): void {
     Texts.add(TEXTS_ID, OrderDetailTexts);
@@ -54,7 +52,7 @@ export class OrderDetailController extends Controller {
 
   override onClose(): void {
     this.closed = true;
-    if (this.snackTimer !== undefined) clearTimeout(this.snackTimer);
+    this.state.snack.clear();
     this.payment?.onClose();
     this.payment = undefined;
     Texts.remove(TEXTS_ID);
@@ -180,12 +178,7 @@ export class OrderDetailController extends Controller {
   async copyData(text: string): Promise<void> {
     await copyText(text).catch(() => undefined);
     if (this.closed) return;
-    if (this.snackTimer !== undefined) clearTimeout(this.snackTimer);
-    runInAction(() => (this.state.snack = tr('order_detail_copy_lottery')));
-    this.snackTimer = setTimeout(() => {
-      this.snackTimer = undefined;
-      runInAction(() => (this.state.snack = undefined));
-    }, SNACK_MS);
+    this.state.snack.show(tr('order_detail_copy_lottery'));
   }
 
   async _checkOrderState(): Promise<ApiResult> {

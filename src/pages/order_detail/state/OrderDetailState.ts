@@ -1,3 +1,4 @@
+import { SnackMessage } from '../../../component/SnackBar';
 import { makeObservable, observable } from 'mobx';
 import { OrderStatus, type OrderData } from './OrderRecords';
 
@@ -24,7 +25,7 @@ export class OrderDetailState {
   /** No order could be loaded yet: the page offers a retry instead of an empty order. */
   loadFailed = false;
   /** The snack bar's text while it shows. */
-  snack: string | undefined = undefined;
+  readonly snack = new SnackMessage();
 
   constructor() {
     makeObservable(this, {
@@ -43,7 +44,6 @@ export class OrderDetailState {
       mapMoves: observable.ref,
       loadCount: observable,
       loadFailed: observable,
-      snack: observable,
     });
   }
 }

@@ -1,3 +1,4 @@
+import { SnackBar } from '../../../component/SnackBar';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -40,11 +41,7 @@ export const OrderDetailCheckScreen = observer(function OrderDetailCheckScreen()
   return (
     <View style={styles.page} testID="page-OrderDetailCheckScreen">
       {body}
-      {state.snack ? (
-        <View style={styles.snack} pointerEvents="none" testID="order-detail-snack">
-          <Text style={MyTheme.text(14, 600, MyColors.white)}>{state.snack}</Text>
-        </View>
-      ) : null}
+      <SnackBar message={state.snack} testID="order-detail-snack" />
       {/* How often the page has loaded its order: read by the browser tests. */}
       <Text style={styles.hidden} testID="order-detail-loads">{`loads: ${state.loadCount}`}</Text>
     </View>
@@ -237,16 +234,6 @@ const styles = StyleSheet.create({
   failed: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   failedImage: { width: 160, height: 160 },
   retry: { alignSelf: 'stretch' },
-  snack: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 24,
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    backgroundColor: BRAND,
-  },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { alignItems: 'center' },
