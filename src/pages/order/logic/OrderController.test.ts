@@ -334,6 +334,42 @@ describe('leaving', () => {
     expect(Registry.find(CartService).cartCount).toBe(0);
   });
 
+  test.each([
+    ['made before the page closed', true],
+    ['answered after the page closed', false],
+  ])('closed another way (the root called back, the activity recreated) with an order %s: its group leaves the cart', async (_name, before) => {
+    const controller = started({ _id: 'a1' }, 'regular');
+    await flush();
+    controller.setFloor('2');
+    const request = held();
+    const creating = controller.continueOrder();
+    if (before) {
+      request.answer({ ok: true, data: { data: { _id: 'o1' } } });
+      await creating;
+    }
+    Registry.deleteOwned('checkout-key');
+    if (!before) {
+      request.answer({ ok: true, data: { data: { _id: 'o1' } } });
+      await creating;
+    }
+    await flush();
+    expect(Registry.find(CartService).cart.has('m1')).toBe(false);
+    expect(Registry.find(CartService).cartCount).toBe(0);
+    expect(mockStored.get('cart')).toEqual({});
+  });
+
+  test('closed another way without an order, or after a refusal: the group stays', async () => {
+    const controller = started({ _id: 'a1' }, 'regular');
+    await flush();
+    controller.setFloor('2');
+    send.mockResolvedValueOnce({ ok: false, data: {} });
+    const refused = controller.continueOrder();
+    Registry.deleteOwned('checkout-key');
+    await refused;
+    expect(Registry.find(CartService).cart.has('m1')).toBe(true);
+    expect(Registry.find(CartService).cartCount).toBe(3);
+  });
+
   test('a covered order finishes the checkout once: group out, this page closed, banner for 4 s', async () => {
     jest.useFakeTimers();
     const controller = started({ _id: 'a1' }, 'regular');

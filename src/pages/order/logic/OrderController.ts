@@ -145,6 +145,7 @@ export class OrderController extends Controller {
   private leaving = false;
   /** Back was pressed while the order was being created: leave once the answer is in. */
   private leaveAfterCreate = false;
+  private groupDropped = false;
 
   constructor(private readonly pickSlot: SlotPicker = async () => undefined) {
     super();
@@ -177,6 +178,9 @@ export class OrderController extends Controller {
 
   onClose(): void {
     this.closed = true;
+    // Gone another way than Back or a payment (the root screen called back, the activity recreated): the order
+    // stays payable from its detail, so its group must not stay in the cart to be ordered and paid again.
+    if (!isEmptyMap(this.state.order)) this.dropOrderedGroup();
     this.state.scrollController.cancel();
     this.payment?.onClose();
     Texts.remove('order');
@@ -400,7 +404,11 @@ export class OrderController extends Controller {
     const store = MyStorage.sessionWriter();
     const result = await MyClient.sendHttpRequest('v1/app/api/orders', { method: Method.post, body });
     runInAction(() => (state.isLoading = false));
-    if (this.closed) return result;
+    if (this.closed) {
+      // Made after the page went: as if it had been made before.
+      if (result.ok && isMap(result.data) && isMap(result.data.data)) this.dropOrderedGroup();
+      return result;
+    }
     if (result.ok) {
       const data: unknown = isMap(result.data) ? result.data.data : undefined;
       if (!isMap(data)) return { ok: false, data: result.data };
@@ -442,6 +450,13 @@ export class OrderController extends Controller {
     this.cartService.cartCount = this.cartService.cartCount - count;
   }
 
+  /** The group of an order that exists leaves the cart once, whichever way the page goes. */
+  private dropOrderedGroup(): void {
+    if (this.groupDropped) return;
+    this.groupDropped = true;
+    this.itemsRemoveCart();
+  }
+
   /** Back from the bank app: a created order that is paid now finishes the checkout. */
   onResume(): void {
     void this.checkPaymentOnReturn();
@@ -467,7 +482,7 @@ export class OrderController extends Controller {
     this.leaving = true;
     const profile = Registry.maybeFind(ProfileController);
     if (profile) void profile.profileBenefit();
-    this.itemsRemoveCart();
+    this.dropOrderedGroup();
     this.closePage();
     AlertUtils.showFlashAlert(tr('payment_success'), tr('success'), { sec: seconds });
     this.showOrdersTab();
@@ -485,7 +500,7 @@ export class OrderController extends Controller {
       this.closePage();
       return;
     }
-    this.itemsRemoveCart();
+    this.dropOrderedGroup();
     this.closePage();
     AlertUtils.showWarningFlashAlert(tr('order_confirm_payment'), tr('order_created'));
     this.showOrdersTab();
