@@ -8,6 +8,7 @@ import { Controller } from './Controller';
 import { Registry } from './Registry';
 import { RouteDef, Router } from './Router';
 import { RouterView, useRouteParams } from './RouterView';
+import { Dialogs } from '../component/dialog/Dialogs';
 
 /** What page controllers write when they start, read by the root page underneath. */
 const shared = observable({ starts: 0 });
@@ -152,5 +153,19 @@ describe('Router', () => {
     await expect(other).resolves.toBe('picked');
     await screen.findByText('detail 1 - undefined');
     expect(Router.currentRoute).toBe('/detail/1');
+  });
+
+  test("a page's dialogs and sheets close with it, however it goes; one over the page below and one that belongs to no page stay", async () => {
+    await mount();
+    const below = Dialogs.open(() => null);
+    act(() => void Router.toNamed('/detail/1'));
+    await screen.findByText('detail 1 - undefined');
+    const sheet = Dialogs.open<string>(() => null);
+    const confirm = Dialogs.open(() => null);
+    const required = Dialogs.open(() => null, { owner: null });
+    act(() => Router.until('/coreScreen'));
+    await expect(sheet.closed).resolves.toBeUndefined();
+    expect([sheet.isOpen, confirm.isOpen, below.isOpen, required.isOpen]).toEqual([false, false, true, true]);
+    Dialogs.closeAll();
   });
 });

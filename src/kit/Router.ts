@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createNavigationContainerRef, NavigationState, PartialState, StackActions } from '@react-navigation/native';
 import { action, makeObservable, observable } from 'mobx';
 import { Registry } from './Registry';
+import { Signal } from './Signal';
 import { compilePattern, fillPattern, matchRoute, RouteMatch, RoutePattern } from './routeMatch';
 
 /** Registers a page's controllers when its route opens. */
@@ -58,6 +59,8 @@ class RouterImpl {
   readonly navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   /** The path of the route on top, e.g. "/orderDetailScreen/A-12". */
   currentRoute = '';
+  /** The key of each route that has left the stack, however it went. */
+  readonly routeRemoved = new Signal<string>();
   private defs: RouteDef[] = [];
   private patterns: RoutePattern[] = [];
   private byName = new Map<string, { def: RouteDef; pattern: RoutePattern }>();
@@ -149,6 +152,11 @@ class RouterImpl {
   closePage(key: string | undefined, result?: unknown): void {
     if (key === undefined) this.back(result);
     else this.close(key, result);
+  }
+
+  /** The key of the route on top, when the stack is ready. */
+  topKey(): string | undefined {
+    return this.navigation.isReady() ? this.navigation.getCurrentRoute()?.key : undefined;
   }
 
   /** Whether the route with this key is still on the stack. */
@@ -244,6 +252,7 @@ class RouterImpl {
     this.settle(key, undefined);
     this.args.delete(key);
     Registry.deleteOwned(key);
+    this.routeRemoved.emit(key);
   }
 
   private settle(key: string, result: unknown): void {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable } from 'mobx';
+import { Router } from '../../kit/Router';
 import { addBackListener } from '../../platform/back';
 
 export interface DialogOptions {
@@ -9,6 +10,11 @@ export interface DialogOptions {
   dismissOnBack?: boolean;
   /** The page stays visible behind the dialog (no dimmed backdrop). */
   clearBarrier?: boolean;
+  /**
+   * The page (route key) the dialog belongs to: it closes when that page goes, however it goes, so it is never
+   * left over another page. The page on top when it opens, unless told; null for one that outlives every page.
+   */
+  owner?: string | null;
   /** For tests: the id of the dialog's backdrop. */
   testID?: string;
 }
@@ -24,7 +30,8 @@ export interface DialogHandle<T = void> {
 export interface DialogEntry {
   readonly id: number;
   readonly render: (dialog: DialogHandle<any>) => ReactNode;
-  readonly options: Required<Omit<DialogOptions, 'testID'>> & { testID?: string };
+  readonly options: Required<Omit<DialogOptions, 'testID' | 'owner'>> & { testID?: string };
+  readonly owner: string | undefined;
   readonly handle: DialogHandle<any>;
   /** The back gesture while this dialog is the top one. */
   back(): void;
@@ -69,6 +76,7 @@ class DialogStack {
         testID: options.testID,
       },
       handle,
+      owner: options.owner === undefined ? Router.topKey() : (options.owner ?? undefined),
       back: () => {
         if (entry.options.dismissOnBack) handle.close();
       },
@@ -86,6 +94,11 @@ class DialogStack {
     return this.entries[this.entries.length - 1];
   }
 
+  /** Closes the dialogs of a page that has gone. */
+  closeOwnedBy(owner: string): void {
+    for (const entry of [...this.entries].reverse()) if (entry.owner === owner) entry.handle.close();
+  }
+
   /** For tests: closes every dialog. */
   closeAll(): void {
     for (const entry of [...this.entries].reverse()) entry.handle.close();
@@ -97,3 +110,5 @@ class DialogStack {
 }
 
 export const Dialogs = new DialogStack();
+
+Router.routeRemoved.subscribe((key) => Dialogs.closeOwnedBy(key));

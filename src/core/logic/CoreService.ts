@@ -98,7 +98,8 @@ export class CoreService extends Controller {
             dialog.close();
           },
         }),
-      { dismissOnTapOutside: false, dismissOnBack: false },
+      // Over whatever page is open, and it stays when that page goes.
+      { dismissOnTapOutside: false, dismissOnBack: false, owner: null },
     );
   }
 
