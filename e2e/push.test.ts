@@ -55,6 +55,17 @@ test('a "delivered" message while the order detail is open reloads it, then than
   await expect(app).toHaveURL(/\/coreScreen$/);
 });
 
+test("the thank-you dialog's way back to the root takes the detail's open payment sheet with it", async ({ app, demo }) => {
+  const device = await openSignedIn(app, demo, '/orderDetailScreen/VK-250105-0101');
+  await app.getByTestId('payment-pay').click();
+  await expect(app.getByTestId('payment-method-row').first()).toBeVisible();
+
+  await send(app, demo, 'message', { device, data: { orderNumber: PREPARING, state: 'delivered' }, notification: note });
+  await app.getByTestId('alert-dialog-positive').click();
+  await expect(app).toHaveURL(/\/coreScreen$/);
+  await expect(app.getByTestId('payment-method-row')).toHaveCount(0);
+});
+
 test('a message while only the order list is open reloads the list and shows the banner', async ({ app, demo }) => {
   const device = await openSignedIn(app, demo, '/orderListScreen');
   await expect(app.getByTestId('order-list-loads')).toHaveText('loads: 1');
