@@ -67,6 +67,32 @@ describe('loading', () => {
     expect(controller.state.status).toBe(OrderStatus.preparing);
   });
 
+  test('overlapping loads (a push while a reload runs): the newest answer shows and ends the loading state', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    send.mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+    const controller = make();
+    const older = controller.getOrderDetail();
+    const newer = controller.getOrderDetail();
+    answers[1]({ ok: true, data: { data: order('outForDelivery') } });
+    await newer;
+    expect(controller.state.isLoading).toBe(false);
+    answers[0]({ ok: true, data: { data: order('preparing') } });
+    // A caller that waits for its load (the push handler) still gets its answer.
+    await expect(older).resolves.toMatchObject({ ok: true });
+    expect(controller.state.status).toBe(OrderStatus.out_for_delivery);
+    expect(controller.state.orderDetail.state).toBe('outForDelivery');
+
+    const third = controller.getOrderDetail();
+    const fourth = controller.getOrderDetail();
+    answers[2]({ ok: true, data: { data: order('delivered') } });
+    await third;
+    // The older answer came first: the newer load is still running.
+    expect(controller.state.isLoading).toBe(true);
+    answers[3]({ ok: true, data: { data: order('completed') } });
+    await fourth;
+    expect(controller.state.status).toBe(OrderStatus.completed);
+  });
+
   test('an answer without an order map changes nothing', async () => {
     send.mockResolvedValue({ ok: true, data: { data: ['not', 'an', 'order'] } });
     const controller = make();
@@ -275,6 +301,23 @@ describe('check on return', () => {
     controller.state.status = OrderStatus.pending;
     controller.onResume();
     expect(send).not.toHaveBeenCalled();
+  });
+
+  test('back twice in a row (a bank app, then again): one check acts, one banner and one reload', async () => {
+    send.mockResolvedValueOnce({ ok: true, data: { data: order('pending') } });
+    const controller = make();
+    await controller.getOrderDetail();
+    jest.useFakeTimers();
+    send.mockImplementation(async (path: string) =>
+      path.endsWith('/state') ? { ok: true, data: { data: { isPaid: true } } } : { ok: true, data: { data: order('billed') } },
+    );
+    controller.onResume();
+    await jest.advanceTimersByTimeAsync(1000);
+    controller.onResume();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(flash).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls.filter(([path]) => !String(path).endsWith('/state'))).toHaveLength(2);
+    expect(Dialogs.entries).toHaveLength(0);
   });
 
   test('paid: banner for 5 s, then the order reloads', async () => {

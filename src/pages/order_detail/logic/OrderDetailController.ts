@@ -1,6 +1,6 @@
 import React from 'react';
 import { runInAction } from 'mobx';
-import { ActionGuard, Controller, Registry, Router, routePath, Texts, tr } from '../../../kit';
+import { ActionGuard, Controller, LatestRequest, Registry, Router, routePath, Texts, tr } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
@@ -37,6 +37,10 @@ export class OrderDetailController extends Controller {
   payment: PaymentComponentController | undefined;
   private started = false;
   private closed = false;
+  /** Loads overlap (a push, a payment check, the page's own): the newest answer shows and ends the loading state. */
+  private readonly loads = new LatestRequest();
+  /** The order whose payment has been confirmed on this page: two returns in a row confirm it once. */
+  private confirmedPaid: string | undefined;
 
   override onInit(): void {
     Texts.add(TEXTS_ID, OrderDetailTexts);
@@ -52,6 +56,7 @@ export class OrderDetailController extends Controller {
 
   override onClose(): void {
     this.closed = true;
+    this.loads.cancel();
     this.state.snack.clear();
     this.payment?.onClose();
     this.payment = undefined;
@@ -81,12 +86,13 @@ export class OrderDetailController extends Controller {
   }
 
   async getOrderDetail(): Promise<ApiResult> {
+    const load = this.loads.begin();
     runInAction(() => {
       this.state.isLoading = true;
       this.state.loadCount += 1;
     });
     const result = await MyClient.sendHttpRequest(routePath('v1/app/api/orders', this.state.orderId));
-    if (this.closed) return result;
+    if (!load.current) return result;
     this.setIsLoading(false);
     const data: unknown = isMap(result.data) ? result.data.data : undefined;
     if (result.ok && isMap(data)) {
@@ -207,6 +213,9 @@ export class OrderDetailController extends Controller {
   }
 
   private paid(seconds: number): void {
+    const id = this.loadedId;
+    if (this.confirmedPaid === id) return;
+    this.confirmedPaid = id;
     AlertUtils.showFlashAlert(tr('payment_success'), tr('success'), { sec: seconds });
     void this.getOrderDetail();
     void Registry.maybeFind(OrderListController)?.getOrderList();
