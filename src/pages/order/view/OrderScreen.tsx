@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { MyTextField } from '../../../component/MyTextField';
+import { useKeyboardHeight } from '../../../component/useKeyboardHeight';
 import { Router, Texts, tr, useFind } from '../../../kit';
 import { addBackListener } from '../../../platform/back';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
@@ -27,6 +28,8 @@ export const OrderScreen = observer(function OrderScreen() {
   const scroll = state.scrollController;
   const hasOrder = Object.keys(state.order).length > 0;
   const insets = useSafeAreaInsets();
+  // The window keeps its size for the keyboard: the bottom area rises above it and the form scrolls above that.
+  const keyboard = useKeyboardHeight();
 
   // The system back does nothing here: the page is left by its own back button or a finished payment.
   useEffect(() => addBackListener(() => Router.currentRoute.startsWith('/activeOrderScreen')), []);
@@ -57,7 +60,7 @@ export const OrderScreen = observer(function OrderScreen() {
         <OrderPayment controller={controller} />
         {hasOrder ? <OrderBenefit point={amountOf(state.order.benefits?.amount) ?? 0} /> : null}
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]} testID="order-bottom">
+      <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom + keyboard }]} testID="order-bottom">
         {hasOrder && controller.payment ? (
           <>
             <PaymentSummary order={state.order} />

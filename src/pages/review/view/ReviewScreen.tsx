@@ -6,6 +6,7 @@ import { Router, tr, useFind, useRouteKey, useRouteParams } from '../../../kit';
 import { AppbarTitle } from '../../../component/AppbarTitle';
 import { addBackListener } from '../../../platform/back';
 import { ElevatedButton } from '../../../component/ElevatedButton';
+import { useKeyboardHeight } from '../../../component/useKeyboardHeight';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
@@ -31,6 +32,8 @@ export const ReviewScreen = observer(function ReviewScreen() {
   useEffect(() => addBackListener(() => controller.guard.busy), [controller]);
   const { state } = controller;
   const insets = useSafeAreaInsets();
+  // The window keeps its size for the keyboard: Send rises above it and the comments scroll above that.
+  const keyboard = useKeyboardHeight();
   return (
     <View style={styles.page} testID="page-ReviewScreen">
       <MyAppBar
@@ -55,7 +58,7 @@ export const ReviewScreen = observer(function ReviewScreen() {
           <RateServiceWidget />
         </ScrollView>
       )}
-      <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom + keyboard }]} testID="review-bottom">
         <ElevatedButton title={tr('review_send')} disabled={!controller.canSend || controller.guard.busy} onPress={() => void controller.send()} testID="review-send" />
       </View>
     </View>
