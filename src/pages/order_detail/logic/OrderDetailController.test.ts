@@ -226,6 +226,24 @@ describe('cancellation', () => {
     open.mockRestore();
   });
 
+  test('the page left while the cancellation runs: the banner shows, but no page is closed for it', async () => {
+    const controller = await loaded();
+    let answer!: (value: unknown) => void;
+    send.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const open = jest.spyOn(AlertUtils, 'showAlertDialog').mockImplementation((_m, onPositive) => {
+      onPositive({ close: () => undefined } as never);
+      return Promise.resolve();
+    });
+    const flow = controller.runCancelFlow();
+    // The back button, while the loading card shows: the page below (the history, say) is on top now.
+    Registry.delete(OrderDetailController);
+    answer({ ok: true, data: { data: {} } });
+    await flow;
+    expect(until).not.toHaveBeenCalled();
+    expect(flash).toHaveBeenCalledWith(tr('order_detail_cancel_success'), tr('order_detail_success'));
+    open.mockRestore();
+  });
+
   test('a refused cancellation shows the error and stays', async () => {
     const controller = await loaded();
     send.mockResolvedValueOnce({ ok: false, data: { error: { message: 'no', isReadableMessage: true } } });

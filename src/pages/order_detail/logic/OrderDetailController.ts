@@ -163,7 +163,8 @@ export class OrderDetailController extends Controller {
     }
     const body: unknown = result.data;
     const message = isMap(body) && isMap(body.data) ? shownText(body.data.message) : '';
-    Router.until('/coreScreen');
+    // Left meanwhile (back while the loading card showed): the pages open now are not this one's to close.
+    if (!this.closed) Router.until('/coreScreen');
     AlertUtils.showFlashAlert(message !== '' ? message : fallback, success);
   }
 
