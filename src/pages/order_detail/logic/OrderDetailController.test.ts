@@ -240,7 +240,8 @@ describe('cancellation', () => {
     answer({ ok: true, data: { data: {} } });
     await flow;
     expect(until).not.toHaveBeenCalled();
-    expect(flash).toHaveBeenCalledWith(tr('order_detail_cancel_success'), tr('order_detail_success'));
+    // Its texts went with the page: the ones taken before it went.
+    expect(flash).toHaveBeenCalledWith('Захиалга амжилттай цуцлагдлаа', 'Амжилттай');
     open.mockRestore();
   });
 
