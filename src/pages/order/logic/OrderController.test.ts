@@ -7,6 +7,7 @@ import { CoreService } from '../../../core/logic/CoreService';
 import { Registry, Router, Texts } from '../../../kit';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
+import { BasicUtils } from '../../../utils/BasicUtils';
 import { DeliveryPoint } from '../../../utils/DeliveryPoint';
 import { WallClock } from '../../../utils/WallClock';
 import { CartController } from '../../cart/logic/CartController';
@@ -383,6 +384,43 @@ describe('leaving', () => {
     expect(close).toHaveBeenCalledWith('checkout-key', undefined);
     expect(flash).toHaveBeenCalledWith('Төлбөр амжилттай төлөгдлөө', 'Амжилттай', { sec: 4 });
     expect(Registry.find(CartService).cart.has('m1')).toBe(false);
+  });
+
+  test('a choice that would replace an order whose bank link was opened asks first: paid, the checkout finishes and no new order is made', async () => {
+    jest.spyOn(BasicUtils, 'openUrl').mockResolvedValue(true);
+    const picker = jest.spyOn(WalletPages, 'showCouponBottomSheet');
+    const controller = started({ _id: 'a1' }, 'regular');
+    const paid = { ok: true, data: { data: { isPaid: true } } };
+    const unpaid = { ok: true, data: { data: { isPaid: false } } };
+    controller.state.order = { _id: 'o1', invoice: { invoiceNumber: 'INV', paymentToken: 't', actualAmountToBePaid: 5000 } };
+    // No link opened yet: the sheet opens at once.
+    picker.mockImplementationOnce((onSelected) => ({
+      close: () => undefined,
+      isOpen: false,
+      // The customer taps a card once the sheet is up.
+      closed: Promise.resolve().then(() => onSelected({ _id: 'g1' })),
+    }));
+    await controller.chooseGiftCard();
+    expect(send).not.toHaveBeenCalled();
+    expect(controller.state.order).toEqual({});
+
+    controller.state.order = { _id: 'o2', invoice: { invoiceNumber: 'INV2', paymentToken: 't', actualAmountToBePaid: 5000 } };
+    controller.payment!.chooseMethod({ method: 'toki', name: 'Toki' }, { paymentMethod: 'toki', result: { deeplink: 'toki://pay' } });
+    await controller.payment!.pay();
+    // Not paid (yet): the choice goes on.
+    send.mockResolvedValueOnce(unpaid);
+    picker.mockImplementationOnce(() => ({ close: () => undefined, isOpen: false, closed: Promise.resolve(undefined) }));
+    await controller.chooseGiftCard();
+    expect(send).toHaveBeenLastCalledWith('v1/app/api/orders/o2/state', expect.anything());
+    expect(picker).toHaveBeenCalledTimes(2);
+
+    send.mockResolvedValueOnce(paid);
+    await controller.chooseEbarimt();
+    expect(picker).toHaveBeenCalledTimes(2);
+    expect(close).toHaveBeenCalledWith('checkout-key', undefined);
+    expect(flash).toHaveBeenCalledWith('Төлбөр амжилттай төлөгдлөө', 'Амжилттай', { sec: 5 });
+    expect(Registry.find(CartService).cart.has('m1')).toBe(false);
+    picker.mockRestore();
   });
 
   test('the check on return finishes only for the order it asked about', async () => {

@@ -256,7 +256,29 @@ export class OrderController extends Controller {
   /** Runs one choice of the form, unless the order is being created or paid. */
   private choice(task: () => Promise<void>): Promise<void> {
     if (this.isLocked) return Promise.resolve();
-    return this.guard.run(task).then(() => undefined);
+    return this.guard
+      .run(async () => {
+        if (!(await this.paidMeanwhile())) await task();
+      })
+      .then(() => undefined);
+  }
+
+  /**
+   * A choice may replace the order, and a bank app may have paid it after the check on return (its
+   * confirmation can come late): paying the new order too would pay twice. So it is asked first; paid, the
+   * checkout finishes as on return.
+   */
+  private async paidMeanwhile(): Promise<boolean> {
+    const order = this.state.order;
+    if (isEmptyMap(order) || this.payment?.linkOpenedFor !== order) return false;
+    const loading = Dialogs.open(() => createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false });
+    const result = await this._checkOrderState();
+    loading.close();
+    if (this.closed) return true;
+    const data: unknown = isMap(result.data) ? result.data.data : undefined;
+    if (!result.ok || !isMap(data) || data.isPaid !== true || this.state.order !== order) return false;
+    this.finishPaid(5);
+    return true;
   }
 
   /** Opens the address search; a chosen address replaces the order's address and empties a created order. */

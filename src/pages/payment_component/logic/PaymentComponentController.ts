@@ -64,6 +64,8 @@ export class PaymentComponentController extends Controller {
   /** Bumped whenever the order changes: answers for an older order are not kept or acted on. */
   private epoch = 0;
   private closed = false;
+  /** The order whose payment link was last opened in a bank or wallet app: it may be paid from then on. */
+  linkOpenedFor: AnyMap | undefined;
   private stopWatching: (() => void)[] = [];
 
   constructor(private readonly host: PaymentHost = { order: () => ({}), onCovered: () => undefined }) {
@@ -234,7 +236,9 @@ export class PaymentComponentController extends Controller {
       }
       const info = state.deeplinkInfo;
       const link = shownText(info.deeplink);
-      if (link !== '') await BasicUtils.openUrl(link, { storeUrl: BasicUtils.getStoreUrl(shownText(info.name)) });
+      if (link === '') return;
+      this.linkOpenedFor = state.order;
+      await BasicUtils.openUrl(link, { storeUrl: BasicUtils.getStoreUrl(shownText(info.name)) });
     });
   }
 
