@@ -151,6 +151,28 @@ describe('the stored cart', () => {
     expect(restarted.cart.get('m1')!.title).toBe('Lunch');
   });
 
+  test('the app ended during a checkout that had made an order: at the next start its group is gone and stays gone', async () => {
+    mockDisk.set('cart', JSON.stringify({ m1: { _id: 'm1', items: { f1: { ...soup, quantity: 2 } } }, m2: { _id: 'm2', items: { f2: { ...tea, quantity: 1 } } } }));
+    const before = start();
+    await Promise.resolve();
+    before.markOrdered('m1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const restarted = start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(quantities(restarted)).toEqual({ m2: { f2: 1 } });
+    expect(restarted.cartCount).toBe(1);
+    expect(storedQuantities()).toEqual({ m2: { f2: 1 } });
+    // The mark went with the group: that menu's dishes added later stay; so do a mark's whose group had gone.
+    await restarted.addToCard(soup, menuA);
+    expect(quantities(start())).toEqual({ m1: { f1: 1 }, m2: { f2: 1 } });
+    mockDisk.set('ordered_menu', JSON.stringify('m9'));
+    start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await restarted.addToCard(tea, { _id: 'm9' });
+    expect(Object.keys(quantities(start())).sort()).toEqual(['m1', 'm2', 'm9']);
+  });
+
   test.each([
     ['not valid JSON', '{"m1": {'],
     ['a list', '[1, 2]'],

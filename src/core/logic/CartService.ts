@@ -6,6 +6,8 @@ import { CartGroup, CartItem, countDishes, idKey, readStoredCart, wholeQuantity 
 export type { CartGroup, CartItem } from './CartGroup';
 
 const CART_KEY = 'cart';
+/** The menu "_id" of the group whose order the open checkout has made. */
+const ORDERED_KEY = 'ordered_menu';
 
 /**
  * The device cart, grouped by menu "_id", for the whole run. Every change replaces the group it touches,
@@ -91,15 +93,32 @@ export class CartService extends Controller {
     });
   }
 
+  /**
+   * Marks the group whose order a checkout has made, until that checkout ends (`unmarkOrdered`). Should the app
+   * end meanwhile (Android may end it while the customer pays in a bank app), the group leaves the cart at the
+   * next start, as leaving the checkout would have taken it: the order stays payable from its detail.
+   */
+  markOrdered(menuId: string): void {
+    MyStorage.saveData(ORDERED_KEY, menuId).catch(() => undefined);
+  }
+
+  unmarkOrdered(): void {
+    MyStorage.saveData(ORDERED_KEY, null).catch(() => undefined);
+  }
+
   /** Puts the stored groups into the cart and counts their dishes. */
   private async load(): Promise<void> {
     try {
       if (!MyStorage.isOpen) await MyStorage.init();
       const stored = readStoredCart(MyStorage.getData(CART_KEY));
+      const ordered: unknown = MyStorage.getData(ORDERED_KEY);
+      const dropped = typeof ordered === 'string' && stored.delete(ordered);
       runInAction(() => {
         for (const [menuId, group] of stored) this.cart.set(menuId, group);
         this.count += countDishes(stored.values());
       });
+      if (ordered !== undefined && ordered !== null) MyStorage.saveData(ORDERED_KEY, null).catch(() => undefined);
+      if (dropped) await this.store();
     } catch (error) {
       if (__DEV__) console.warn('CartService: the stored cart could not be read', error);
     } finally {

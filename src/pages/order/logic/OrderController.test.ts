@@ -347,6 +347,8 @@ describe('leaving', () => {
     if (before) {
       request.answer({ ok: true, data: { data: { _id: 'o1' } } });
       await creating;
+      // Should the app end now, the next start takes the group out.
+      expect(mockStored.get('ordered_menu')).toBe('m1');
     }
     Registry.deleteOwned('checkout-key');
     if (!before) {
@@ -357,6 +359,7 @@ describe('leaving', () => {
     expect(Registry.find(CartService).cart.has('m1')).toBe(false);
     expect(Registry.find(CartService).cartCount).toBe(0);
     expect(mockStored.get('cart')).toEqual({});
+    expect(mockStored.has('ordered_menu')).toBe(false);
   });
 
   test('closed another way without an order, or after a refusal: the group stays', async () => {

@@ -146,6 +146,8 @@ export class OrderController extends Controller {
   /** Back was pressed while the order was being created: leave once the answer is in. */
   private leaveAfterCreate = false;
   private groupDropped = false;
+  /** The cart knows this page's group has an order, should the app end before the page does. */
+  private marked = false;
 
   constructor(private readonly pickSlot: SlotPicker = async () => undefined) {
     super();
@@ -181,6 +183,7 @@ export class OrderController extends Controller {
     // Gone another way than Back or a payment (the root screen called back, the activity recreated): the order
     // stays payable from its detail, so its group must not stay in the cart to be ordered and paid again.
     if (!isEmptyMap(this.state.order)) this.dropOrderedGroup();
+    if (this.marked) this.cartService.unmarkOrdered();
     this.state.scrollController.cancel();
     this.payment?.onClose();
     Texts.remove('order');
@@ -435,6 +438,8 @@ export class OrderController extends Controller {
       const data: unknown = isMap(result.data) ? result.data.data : undefined;
       if (!isMap(data)) return { ok: false, data: result.data };
       runInAction(() => (state.order = data));
+      this.marked = true;
+      this.cartService.markOrdered(shownText(state.menu._id));
       this.saveAddressDetails(store);
       // The live map of this order shows the customer there.
       DeliveryPoint.remember(data._id, address.location, store).catch(() => undefined);
