@@ -107,6 +107,20 @@ test('pay, come back paid, reload: the group and its count stay gone', async ({ 
   await expect(app.getByTestId('cart-badge')).toHaveCount(0);
 });
 
+test('the app ends on the checkout once the order is made (paying in a bank app): after a restart the group is not back in the cart', async ({ app, demo }) => {
+  await openCheckout(app, demo);
+  await app.getByTestId('order-continue').click();
+  await expect(app.getByTestId('payment-total')).toHaveText('25,000₮');
+  await app.reload();
+  await app.getByTestId('tabbar-item-1').click();
+  await expect(app.getByTestId('cart-empty')).toBeVisible();
+  await expect(app.getByTestId('cart-badge')).toHaveCount(0);
+  await expect.poll(() => readStore(app, 'cart')).toEqual({});
+  // The order itself stays payable from the orders tab.
+  await app.getByTestId('cart-tab-1').click();
+  await expect(app.getByTestId(`order-card-${(await lastOrder(demo))._id}`)).toBeVisible();
+});
+
 test('double taps: Order opens one checkout, Continue sends one order, a covered order is settled once', async ({ app, demo }) => {
   await seedCheckout(app, demo);
   await app.goto('/');
