@@ -1,0 +1,82 @@
+/* global jest */
+// Fakes a library's native side and nothing else, so that the library's own JavaScript (option checks,
+// argument shapes, prop handling) runs in the test as it does on the phone.
+//
+// Call a fake before the library is first required in the test's module registry: libraries look up their
+// native module when they load. After `jest.resetModules()` (or inside `jest.isolateModules`), install the
+// fakes again before requiring the library anew.
+import type { ReactTestInstance } from 'react-test-renderer';
+
+type AnyModule = Record<string, unknown>;
+
+/**
+ * A TurboModule or legacy native module under `name`. React Native's `TurboModuleRegistry.get` and
+ * `getEnforcing` fall back to `NativeModules` when no TurboModule proxy is installed, as in Jest, so one
+ * entry answers both kinds of lookup. Returns the object the library will call, for assertions.
+ */
+export function fakeNativeModule<T extends object>(name: string, impl: T): T {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { NativeModules } = require('react-native') as { NativeModules: AnyModule };
+  NativeModules[name] = impl;
+  return impl;
+}
+
+/** Removes a fake made by `fakeNativeModule`, so that a test can show what happens with no native side. */
+export function removeNativeModule(name: string): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { NativeModules } = require('react-native') as { NativeModules: AnyModule };
+  delete NativeModules[name];
+}
+
+/**
+ * An Expo native module under `name` (what `requireNativeModule(name)` and `requireOptionalNativeModule(name)`
+ * of expo-modules-core answer), in place of the package's own canned mock. Other modules keep their lookup.
+ */
+export function fakeExpoModule<T extends object>(name: string, impl: T): T {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const core = require('expo-modules-core') as AnyModule & {
+    __fakes?: Map<string, object>;
+    requireNativeModule: (name: string) => unknown;
+    requireOptionalNativeModule: (name: string) => unknown;
+  };
+  if (!core.__fakes) {
+    const fakes = new Map<string, object>();
+    const required = core.requireNativeModule;
+    const optional = core.requireOptionalNativeModule;
+    core.requireNativeModule = (n: string) => fakes.get(n) ?? required(n);
+    core.requireOptionalNativeModule = (n: string) => fakes.get(n) ?? optional(n);
+    core.__fakes = fakes;
+  }
+  core.__fakes.set(name, impl);
+  return impl;
+}
+
+/**
+ * The host elements a native view renders as, by the name the library registers it under (for example
+ * "RNMapsGoogleMapView", "RNMapsMarker", "RNCWebView"); their `props` are what the phone's view receives.
+ * `root` is the test renderer's root (`screen.UNSAFE_root` of @testing-library/react-native).
+ */
+export function nativeViews(root: ReactTestInstance, name: string): ReactTestInstance[] {
+  return root.findAll((node) => node.type === (name as unknown), { deep: true });
+}
+
+/** The one native view of that name; fails when there is none or more than one. */
+export function nativeView(root: ReactTestInstance, name: string): ReactTestInstance {
+  const found = nativeViews(root, name);
+  if (found.length !== 1) throw new Error(`expected one native view "${name}", found ${found.length}`);
+  return found[0];
+}
+
+/**
+ * Commands sent to native views (`codegenNativeCommands`, such as a map's animateCamera), as React Native's
+ * UIManager receives them in Jest: [view tag or instance, command name, arguments].
+ */
+export function nativeCommands(): jest.Mock {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { UIManager } = require('react-native') as { UIManager: { dispatchViewManagerCommand: unknown } };
+  const current = UIManager.dispatchViewManagerCommand as jest.Mock;
+  if (jest.isMockFunction(current)) return current;
+  const spy = jest.fn();
+  UIManager.dispatchViewManagerCommand = spy;
+  return spy;
+}
