@@ -78,7 +78,7 @@ test.describe('home feed', () => {
     const dessert = '6680000000000000000000m3';
     await app.goto('/');
     await app.getByTestId(`menu-title-${dessert}`).click();
-    await expect(app.getByTestId('menu-detail-title')).toHaveText('Амттан');
+    await expect(app.getByTestId('menu-header-title')).toHaveText('Амттан');
     expect((await requests(demo, `/v1/app/api/menus/${dessert}`)).length).toBe(1);
     await expect(app.getByTestId('food-cart-6670000000000000000000f6')).toContainText('Ааруултай бялуу');
     await app.getByTestId('food-cart-plus-6670000000000000000000f7').click();
@@ -150,6 +150,14 @@ test.describe('restaurants', () => {
     await app.getByTestId(`restaurant-cart-${nomads}`).click();
     await expect(app.getByTestId('restaurant-name')).toHaveText('Modern Nomads');
     await expect(app.getByTestId('food-cart-6670000000000000000000f4')).toBeVisible();
+    // The header shrinks away as the dishes scroll, and the tab bar stays pinned at the top.
+    const tabTop = async () => Math.round((await app.getByTestId('restaurant-tab-0').boundingBox())?.y ?? NaN);
+    const open = await tabTop();
+    await app.mouse.move(195, 600);
+    await app.mouse.wheel(0, 2000);
+    await expect.poll(async () => Math.abs(await tabTop())).toBe(0);
+    await app.mouse.wheel(0, -3000);
+    await expect.poll(tabTop).toBe(open);
     await app.getByTestId('restaurant-tab-2').click();
     await expect(app.getByTestId('restaurant-menu-empty')).toContainText('Хоол байхгүй байна.');
     await app.getByTestId('restaurant-tab-1').click();

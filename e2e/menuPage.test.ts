@@ -31,3 +31,32 @@ test('the tabbed menu page opens by its route, a tab per entry, and carts a dish
   await expect(app.getByTestId('menu-header')).toBeVisible();
   await app.screenshot({ path: 'test-results/menu-page/not-found.png' });
 });
+
+test('the menu page header collapses with the scroll into a bar pinned at the top, and opens again', async ({ app, demo }) => {
+  const token = await signInThroughApi(demo, '99001177');
+  await seedStore(app, { is_onboarding_first_time: false, order_address: address }, { token: `Bearer ${token}` });
+  await app.goto(`/dynamicMenuDetail/${DESSERT}`);
+  await expect(app.getByTestId('menu-header-title')).toHaveText('Амттан');
+  const viewport = app.viewportSize()!;
+  const bottom = async (id: string) => {
+    const box = await app.getByTestId(id).boundingBox();
+    return box ? Math.round(box.y + box.height) : undefined;
+  };
+  expect(await bottom('menu-header')).toBe(Math.round(viewport.height * 0.35));
+
+  await app.mouse.move(viewport.width / 2, viewport.height / 2);
+  await app.mouse.wheel(0, 80);
+  // Part way: the header has shrunk by the scroll, the bar stays at the top.
+  await expect.poll(() => bottom('menu-header')).toBe(Math.round(viewport.height * 0.35) - 80);
+  expect((await app.getByTestId('menu-header-bar').boundingBox())?.y).toBe(0);
+
+  await app.mouse.wheel(0, 2000);
+  await expect.poll(() => bottom('menu-header')).toBe(40);
+  expect((await app.getByTestId('menu-header-bar').boundingBox())?.y).toBe(0);
+  await app.screenshot({ path: 'test-results/menu-page/collapsed.png' });
+  // The dishes slide under the bar, which still goes back.
+  await expect(app.getByTestId('food-cart-6670000000000000000000f7')).toBeVisible();
+
+  await app.mouse.wheel(0, -3000);
+  await expect.poll(() => bottom('menu-header')).toBe(Math.round(viewport.height * 0.35));
+});

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { MyColors, MyTheme } from '../style/MyTheme';
 import { BasicUtils } from '../utils/BasicUtils';
 import { FaGlyph } from '../utils/FaIcon';

@@ -119,11 +119,17 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
       setFloor(change.floor);
       setRoom('');
       setDescription('');
+    } else if (change.kind === 'point') {
+      // A plain point has no organisation: the office's field empties, so the office check asks for one again.
+      setIsOther(false);
+      setEntity('');
+      setEntityName('');
     }
     setLine((n) => n + 1);
   };
 
-  const addressLine = isWork ? firstText(copy, 'lunchOffice.addressName') : shownText(copy.addressNameMn);
+  // An office address shows its lunch office's line; once a plain point replaced the office, that point's line.
+  const addressLine = isWork && has(copy, 'lunchOffice') ? firstText(copy, 'lunchOffice.addressName') : shownText(copy.addressNameMn);
   return (
     <View style={StyleSheet.absoluteFill} testID="address-edit-sheet">
       <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={close} accessible={false} />

@@ -93,3 +93,35 @@ test('a late update of a sheet that was closed does not close the sheet open now
   expect(search.state.editing).toBe(second);
   expect(screen.getByDisplayValue('School')).toBeTruthy();
 });
+
+test('an office address given a plain map point: the organisation empties, the line is the point, and saving waits for an organisation', async () => {
+  const search = new AddressSearchController(new AddressSearchState());
+  const office = {
+    _id: 'w1',
+    type: 'work',
+    name: 'Ажлын хаяг',
+    addressNameMn: 'Old LLC',
+    floorNumber: '3',
+    lunchOffice: { _id: 'o1', addressName: 'Central Tower', location: { coordinates: [106.9, 47.9] } },
+    entity: { _id: 'e0', name: 'Old LLC' },
+  };
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AddressBottomSheet address={office} controller={search} />
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByDisplayValue('Old LLC')).toBeTruthy();
+  expect(screen.getByText('Central Tower')).toBeTruthy();
+
+  const choose = jest.spyOn(Router, 'toNamed').mockResolvedValue({ id: 'p9', nameMn: 'Энхтайвны өргөн чөлөө', nameEn: 'Peace Ave', location: { lat: 47.91, lon: 106.91 } });
+  await act(async () => fireEvent.press(screen.getByTestId('edit-address-box')));
+  expect(choose).toHaveBeenCalledWith('/chooseScreen/work/update');
+  expect(screen.getByText('Энхтайвны өргөн чөлөө')).toBeTruthy();
+  expect(screen.queryByDisplayValue('Old LLC')).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+  expect(send).not.toHaveBeenCalled();
+  expect(screen.getByText('address_entity_name_error')).toBeTruthy();
+  choose.mockRestore();
+});

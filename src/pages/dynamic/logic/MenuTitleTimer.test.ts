@@ -30,14 +30,14 @@ afterEach(() => {
 });
 
 /** A menu whose clock stands at the given time of day today, open 10:00 to 14:30 on today's weekday. */
-function timerAt(time: string, hours = [{ openTime: '10:00', closeTime: '14:30' }]) {
+function timerAt(time: string, hours = [{ openTime: '10:00', closeTime: '14:30' }], check = true) {
   const today = home.state.createdAt;
   home.state.menuClocks.set('m1', new MenuClock(today.atTime(time)!));
   const timer = new MenuTitleTimer('m1', [
     { day: 'noday', workingHours: [{ openTime: '00:00', closeTime: '23:59' }] },
     { day: today.weekdayName, workingHours: hours },
   ]);
-  timer.check();
+  if (check) timer.check();
   return timer;
 }
 
@@ -55,6 +55,20 @@ describe('check', () => {
     expect(timer.label).toBe(label);
     if (pill) expect(formattedTime(timer.remainingSeconds)).toBe(pill);
     timer.cancel();
+  });
+
+  // The title draws what it is made with, before its first check runs.
+  test.each([
+    ['13:59:30', HomeTimerStatus.STARTED, 'Order end', 1830],
+    ['09:00:00', HomeTimerStatus.NOT_STARTED, 'Order start', 3600],
+    ['15:00:00', HomeTimerStatus.END, 'Menu closed', 0],
+  ])('made at %s, a title already has its state, and neither counts nor writes the app time', (time, status, label, remaining) => {
+    const before = core.currentTime;
+    const timers = jest.getTimerCount();
+    const timer = timerAt(time, undefined, false);
+    expect([timer.status, timer.label, timer.remainingSeconds]).toEqual([status, label, remaining]);
+    expect(jest.getTimerCount()).toBe(timers);
+    expect(core.currentTime).toBe(before);
   });
 
   test('exactly at the opening: a countdown of 0 that the first tick ends', () => {

@@ -58,6 +58,10 @@ export class MenuTitleTimer {
     this.home = openHomeController();
     this.core = Registry.find(CoreService);
     this.weekday = (this.home?.state.createdAt ?? WallClock.fromDate(new Date(), 'local')).weekdayName;
+    // Decided before the title is first drawn, so it never shows the pill of another state for a frame;
+    // check() then writes the app time and starts the countdown.
+    const seconds = this.decide(this.wholeSecond());
+    if (seconds !== undefined && seconds >= 0) this.remainingSeconds = seconds;
     makeObservable(this, { status: observable, remainingSeconds: observable, label: observable, check: action, tick: action });
   }
 
@@ -68,32 +72,38 @@ export class MenuTitleTimer {
   }
 
   check(): void {
-    const now = WallClock.fromWallMs(Math.floor(this.clock().wallMs / 1000) * 1000);
+    const now = this.wholeSecond();
     this.core.currentTime = wallToDate(now);
-    const window = todaysWindow(this.schedules, this.weekday, now);
-    if (!window) {
-      this.end('home_order_completed');
-      return;
-    }
-    const [start, stop] = window;
-    if (now.isAfter(start) && now.isBefore(stop)) {
-      this.status = HomeTimerStatus.STARTED;
-      this.label = tr('home_order_end');
-      this.startTimer(Math.trunc(stop.difference(now) / 1000));
-    } else if (!now.isBefore(stop)) {
-      // At the closing second the menu is closed, not about to open.
-      this.end('home_order_completed');
-    } else {
-      this.status = HomeTimerStatus.NOT_STARTED;
-      this.label = tr('home_order_start');
-      this.startTimer(Math.trunc(start.difference(now) / 1000));
-    }
+    const seconds = this.decide(now);
+    if (seconds === undefined) this.cancel();
+    else this.startTimer(seconds);
   }
 
-  private end(labelKey: string): void {
-    this.cancel();
+  /** The menu's clock cut to the whole second. */
+  private wholeSecond(): WallClock {
+    return WallClock.fromWallMs(Math.floor(this.clock().wallMs / 1000) * 1000);
+  }
+
+  /** Sets the status and label for the clock's time; gives the countdown's length, or undefined once the menu is over. */
+  private decide(now: WallClock): number | undefined {
+    const window = todaysWindow(this.schedules, this.weekday, now);
+    if (window) {
+      const [start, stop] = window;
+      if (now.isAfter(start) && now.isBefore(stop)) {
+        this.status = HomeTimerStatus.STARTED;
+        this.label = tr('home_order_end');
+        return Math.trunc(stop.difference(now) / 1000);
+      }
+      // At the closing second the menu is closed, not about to open.
+      if (now.isBefore(stop)) {
+        this.status = HomeTimerStatus.NOT_STARTED;
+        this.label = tr('home_order_start');
+        return Math.trunc(start.difference(now) / 1000);
+      }
+    }
     this.status = HomeTimerStatus.END;
-    this.label = tr(labelKey);
+    this.label = tr('home_order_completed');
+    return undefined;
   }
 
   private startTimer(seconds: number): void {

@@ -1,7 +1,20 @@
+jest.mock('../../../utils/MyStorage', () => ({
+  MyStorage: { isOpen: true, init: async () => {}, getData: () => undefined, saveData: jest.fn(async () => {}) },
+}));
+
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FoodCart } from '../../../component/FoodCart';
+import { CartService } from '../../../core/logic/CartService';
+import { Registry } from '../../../kit';
+import { AlertUtils } from '../../../utils/AlertUtils';
+import { DynamicItemCard } from './DynamicItemCard';
 import { DynamicListMenuCard } from './DynamicListMenuCard';
+
+afterEach(() => {
+  Registry.reset();
+  jest.restoreAllMocks();
+});
 
 // What a server can send in place of a dish's texts and numbers.
 const odd = { _id: 'f1', name: { mn: 'Бууз' }, portion: 1e308, price: 1e308, point: { mn: 4 }, image: null };
@@ -17,4 +30,19 @@ test.each(cards)('%s shows no broken text and no portion row for a portion it ca
   render(card());
   expect(JSON.stringify(screen.toJSON())).not.toMatch(broken);
   expect(screen.queryByText(/Порц|Portion/)).toBeNull();
+});
+
+test.each([
+  ['a section with an "_id" takes the entry into its group', { _id: 's1' }, 1, 'success'],
+  ['a section without one adds nothing and says so', {}, 0, 'error'],
+])('the "+" of an item card: %s', async (_name, id, count, banner) => {
+  const cart = Registry.put(CartService, new CartService());
+  const success = jest.spyOn(AlertUtils, 'showFlashAlert').mockImplementation(() => {});
+  const error = jest.spyOn(AlertUtils, 'showErrorFlashAlert').mockImplementation(() => {});
+  const section = { ...id, type: 'list', itemType: 'item', totalItems: 1, content: [{ _id: 'i1', name: 'Цуйван', price: 9000 }] };
+  render(<DynamicItemCard section={section} index={0} />);
+  await act(async () => fireEvent.press(screen.getByTestId('item-plus-0')));
+  expect(cart.cartCount).toBe(count);
+  expect(success).toHaveBeenCalledTimes(banner === 'success' ? 1 : 0);
+  expect(error).toHaveBeenCalledTimes(banner === 'error' ? 1 : 0);
 });

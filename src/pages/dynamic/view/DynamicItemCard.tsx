@@ -54,14 +54,15 @@ export const DynamicItemCard = observer(function DynamicItemCard({
 });
 
 const styles = StyleSheet.create({
-  card: { width: 140, height: '100%', backgroundColor: MyColors.white, overflow: 'hidden' },
-  fill: { width: 'auto', flex: 1 },
+  // As wide as its name and price, up to the strip's width (a long name then takes its second line).
+  card: { maxWidth: 300, height: '100%', backgroundColor: MyColors.white, overflow: 'hidden' },
+  fill: { maxWidth: undefined, flex: 1 },
   padded: { marginHorizontal: 6, borderRadius: 12 },
   border: { borderWidth: 1, borderColor: '#D0D5DD' },
   picture: { flex: 4 },
   body: { flex: 6, padding: 8, justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  priceColumn: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
+  priceColumn: { flexShrink: 1, gap: 2 },
   portion: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   portionIcon: { width: 12, height: 12 },
 });

@@ -28,10 +28,11 @@ export interface DishCardProps {
   testID?: string;
 }
 
-/** Adds one of a dish to its menu's cart group and shows the success banner. */
+/** Adds one of a dish to its menu's cart group and shows the success banner, or the error banner when nothing was added. */
 export async function addOneToCart(food: FoodData, menu: MenuData): Promise<void> {
-  // The cart files a dish only under a menu id; without one nothing is added, so no success is shown.
+  // The cart files a dish only under a menu and a dish id (an item section may have no "_id"): as the dish sheet does.
   if (await Registry.find(CartService).addToCard(food, menu)) AlertUtils.showFlashAlert(tr('core_added_cart'), tr('core_successful'));
+  else AlertUtils.showErrorFlashAlert(undefined);
 }
 
 /** The "+" of the dish cards: a square outlined in the brand colour. */

@@ -1,13 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ShimmerBox } from '../../dynamic/view/ShimmerBox';
 import { HomeItemShimmer } from './HomeItemShimmer';
 
-/** The feed's loading placeholder: a full-width bar over a two-column grid of ten card shapes. */
+/** The feed's loading placeholder: a full-width bar over a two-column grid of ten card shapes; the feed's area scrolls it. */
 export function HomeMenuShimmer() {
   const rows = [0, 1, 2, 3, 4];
   return (
-    <ScrollView contentContainerStyle={styles.column} testID="home-menu-shimmer">
+    <View style={styles.column} testID="home-menu-shimmer">
       <ShimmerBox style={styles.bar} />
       {rows.map((row) => (
         <View key={row} style={styles.row}>
@@ -15,7 +15,7 @@ export function HomeMenuShimmer() {
           <HomeItemShimmer />
         </View>
       ))}
-    </ScrollView>
+    </View>
   );
 }
 

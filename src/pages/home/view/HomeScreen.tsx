@@ -21,6 +21,7 @@ function feedId(feed: object): number {
 }
 
 const NO_FEED = {};
+const NO_ITEMS: unknown[] = [];
 
 /** The home tab: the address bar over the feed the server composes for the delivery position. */
 export const HomeScreen = observer(function HomeScreen() {
@@ -45,22 +46,25 @@ export const HomeScreen = observer(function HomeScreen() {
     }
   };
   const items: unknown[] = Array.isArray(feed.items) ? feed.items : [];
-  let body: React.ReactNode;
-  if (state.isLoading) body = <HomeMenuShimmer />;
-  else if (items.length === 0) body = <HomeEmptyView />;
-  else
-    body = (
-      <FlashList
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderSection}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[MyColors.primary]} />}
-        onScroll={(e) => (state.scrollOffset = e.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={200}
-        contentContainerStyle={styles.list}
-        testID="home-feed"
-      />
-    );
+  const empty = !state.isLoading && items.length === 0;
+  // One pull-to-refresh area holds the placeholder, the empty view and the sections, so a pull's spinner stays
+  // while the placeholder stands in for the sections. The empty view does not scroll, so it cannot be pulled.
+  const body = (
+    <FlashList
+      data={state.isLoading ? NO_ITEMS : items}
+      keyExtractor={keyOf}
+      renderItem={renderSection}
+      ListEmptyComponent={state.isLoading ? <HomeMenuShimmer /> : <HomeEmptyView />}
+      scrollEnabled={!empty}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} enabled={!empty} onRefresh={() => void refresh()} colors={[MyColors.primary]} />
+      }
+      onScroll={(e) => (state.scrollOffset = e.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={200}
+      contentContainerStyle={empty ? styles.fill : styles.list}
+      testID="home-feed"
+    />
+  );
   return (
     <View style={styles.page} testID="tab-HomeScreen">
       <HomeAppbar controller={controller} />
@@ -73,4 +77,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },
   body: { flex: 1 },
   list: { paddingBottom: 16 },
+  fill: { flexGrow: 1 },
 });

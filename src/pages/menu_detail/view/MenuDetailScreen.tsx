@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyWidget } from '../../../component/EmptyWidget';
@@ -36,7 +37,6 @@ export const MenuDetailScreen = observer(function MenuDetailScreen() {
   const cell = (width - 36) / 2;
   const maxHeight = height * 0.35 + TAB_BAR;
   const minHeight = insets.top + MENU_HEADER_COLLAPSED + TAB_BAR;
-  const collapse = scrollY.interpolate({ inputRange: [0, Math.max(maxHeight - minHeight, 1)], outputRange: [0, 1], extrapolate: 'clamp' });
   return (
     <Animated.ScrollView
       style={styles.page}
@@ -59,7 +59,7 @@ export const MenuDetailScreen = observer(function MenuDetailScreen() {
       testID="menu-detail"
     >
       <SliverAppBarDelegate minHeight={minHeight} maxHeight={maxHeight} scrollY={scrollY}>
-        <MenuHeader menu={menu} collapse={collapse} />
+        <MenuHeader menu={menu} />
         <View style={styles.tabBar}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
             {tabs.map((t, i) => (

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
+import { SliverPinned, useSliverCollapse } from '../../../component/SliverAppBarDelegate';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import { shownText } from '../../../utils/shownText';
@@ -12,20 +14,23 @@ import { NetworkImage } from '../../dynamic/view/NetworkImage';
 /** How high the header's bar stays once it has collapsed, under the status bar. */
 export const MENU_HEADER_COLLAPSED = 40;
 
-export interface MenuHeaderProps {
-  menu: MenuData;
-  /** 0 while the header is open, 1 once it has collapsed to its bar. */
-  collapse: Animated.AnimatedInterpolation<number>;
-}
-
-/** The menu's cover, logo and title; collapsed, a white bar with the back button and the title. */
-export const MenuHeader = observer(function MenuHeader({ menu, collapse }: MenuHeaderProps) {
+/**
+ * A menu's collapsing header (inside `SliverAppBarDelegate`): cover, logo and title, which fade and move at
+ * half the scroll as it collapses into a white bar with the back button and the title, pinned under the
+ * status bar. The back button stays at the top throughout.
+ */
+export const MenuHeader = observer(function MenuHeader({ menu }: { menu: MenuData }) {
   const insets = useSafeAreaInsets();
-  const open = collapse.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 0.2, 0] });
+  const { distance, progress } = useSliverCollapse();
+  const cover = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0, 0.8, 1], [1, 0.2, 0]),
+    transform: [{ translateY: distance.value / 2 }],
+  }));
+  const barTitle = useAnimatedStyle(() => ({ opacity: progress.value }));
   const title = shownText(menu.title);
   return (
     <View style={styles.header} testID="menu-header">
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: open }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, cover]}>
         <NetworkImage
           uri={menu.coverImage}
           spinner
@@ -41,13 +46,13 @@ export const MenuHeader = observer(function MenuHeader({ menu, collapse }: MenuH
           </Animated.Text>
         </View>
       </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.bar, { opacity: collapse }]} pointerEvents="none" />
-      <View style={[styles.barRow, { top: insets.top, height: MENU_HEADER_COLLAPSED }]} pointerEvents="box-none">
+      <SliverPinned fadeIn style={[styles.bar, { height: insets.top + MENU_HEADER_COLLAPSED }]} pointerEvents="none" />
+      <SliverPinned style={[styles.barRow, { top: insets.top, height: MENU_HEADER_COLLAPSED }]} pointerEvents="box-none" testID="menu-header-bar">
         <AppBarBackButton />
-        <Animated.Text style={[MyTheme.text(15, 600), styles.barTitle, { opacity: collapse }]} numberOfLines={1}>
+        <Animated.Text style={[MyTheme.text(15, 600), styles.barTitle, barTitle]} numberOfLines={1}>
           {title}
         </Animated.Text>
-      </View>
+      </SliverPinned>
     </View>
   );
 });
@@ -59,7 +64,7 @@ const styles = StyleSheet.create({
   logoBox: { width: 48, height: 48, borderRadius: 10, backgroundColor: MyColors.white, padding: 4 },
   logo: { flex: 1 },
   title: { flex: 1, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 4 },
-  bar: { backgroundColor: MyColors.white },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: MyColors.white },
   barRow: { position: 'absolute', left: 12, right: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
   barTitle: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
@@ -13,11 +13,10 @@ import { shownText } from '../../../utils/shownText';
 
 /** The restaurant page's header: picture, actions, logo, name and the row to the address page. */
 export const RestaurantHeader = observer(function RestaurantHeader({ restaurant }: { restaurant: Record<string, any> }) {
-  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.header}>
-      <View style={{ height: height * 0.4 - 70, overflow: 'hidden' }}>
+      <View style={styles.picture}>
         <Image source={assetSource('assets/dummy/card_dummy.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={[styles.actions, { top: insets.top + 8 }]}>
           <AppBarBackButton />
@@ -52,7 +51,9 @@ export const RestaurantHeader = observer(function RestaurantHeader({ restaurant 
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: MyColors.white },
+  // Fills the collapsing header it is drawn in: the picture takes what the name and the row leave.
+  header: { flex: 1, backgroundColor: MyColors.white },
+  picture: { flex: 1, overflow: 'hidden' },
   actions: { position: 'absolute', left: 12, right: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
   spacer: { flex: 1 },
   soon: { backgroundColor: MyColors.white, borderRadius: 8 },
