@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { cartGroup, CUSTOMER_ID, deliverySlot, dishRecord, menuRecord, readStore, requests, seedStore, signInThroughApi, weekDeliveryTimes, weekSchedule } from './helpers';
+import { cartGroup, CUSTOMER_ID, deliverySlot, dishRecord, dragDown, menuRecord, readStore, requests, seedStore, signInThroughApi, weekDeliveryTimes, weekSchedule } from './helpers';
 
 const slot = (key: string, delivery: string, open: boolean) =>
   open ? deliverySlot(key, delivery, '00:00:01', '23:59:59') : deliverySlot(key, delivery, '00:00', '00:00:01');
@@ -65,6 +65,13 @@ test.describe('cart tab', () => {
     await expect(sheet).not.toContainText('11:00');
     await expect(sheet).not.toContainText('13:30');
     await app.getByTestId('delivery-time-close').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(app.getByTestId('page-CartScreen')).toBeVisible();
+
+    // A swipe down dismisses it too.
+    await order.click();
+    await expect.poll(() => sheet.evaluate((el) => getComputedStyle(el).touchAction)).toBe('pan-x');
+    await dragDown(app, 'delivery-time-sheet', 200);
     await expect(sheet).toHaveCount(0);
     await expect(app.getByTestId('page-CartScreen')).toBeVisible();
 

@@ -100,3 +100,14 @@ test.describe('checkout', () => {
     expect(await requests(demo, '/payment/api/invoices/*')).toHaveLength(1);
   });
 });
+
+test('the checkout fills the floor and phone that an earlier build kept under the bare address id', async ({ app, demo }) => {
+  const token = await signInThroughApi(demo, '99112233');
+  const earlier = { orderFloor: '7', orderDoorNumber: '12', orderAddressingDetail: '', secondPhoneNumber: '88001122' };
+  await seedStore(app, { is_onboarding_first_time: false, cart, order_address: home, addr1: earlier }, { token: `Bearer ${token}` });
+  await app.goto('/');
+  await app.getByTestId('tabbar-item-1').click();
+  await app.getByTestId(`cart-menu-${ALL_DAY_MENU_ID}`).getByText('Захиалах').click();
+  await expect(app.getByTestId('order-floor')).toHaveValue('7');
+  await expect(app.getByTestId('order-second-phone')).toHaveValue('88001122');
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { seedStore, signInThroughApi } from './helpers';
+import { dragDown, seedStore, signInThroughApi } from './helpers';
 
 const address = { id: 5, nameMn: 'Сүхбаатарын талбай', location: { lat: 47.9187, lon: 106.9177 } };
 
@@ -28,10 +28,13 @@ async function pinch(app: Page, testID: string, spread: number) {
 const scaleOf = (app: Page) =>
   app.getByTestId('food-detail-picture-content').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
 
-test('two fingers zoom the dish picture up to twice its size and back to its own size', async ({ app, demo }) => {
+test.beforeEach(async ({ app, demo }) => {
   const token = await signInThroughApi(demo, '99001188');
   await seedStore(app, { is_onboarding_first_time: false, order_address: address }, { token: `Bearer ${token}` });
   await app.goto('/');
+});
+
+test('two fingers zoom the dish picture up to twice its size and back to its own size', async ({ app }) => {
   await app.getByTestId('dish-card-6670000000000000000000f1').click();
   await expect(app.getByTestId('food-detail-name')).toHaveText('Хуургатай будаа');
   expect(await scaleOf(app)).toBe(1);
@@ -50,4 +53,35 @@ test('two fingers zoom the dish picture up to twice its size and back to its own
   // Pinched in far past the picture's size: it stops there.
   await pinch(app, 'food-detail-picture', 0.1);
   await expect.poll(() => scaleOf(app)).toBeCloseTo(1, 5);
+});
+
+test.describe('on a short screen, where the dish sheet scrolls', () => {
+  test.use({ viewport: { width: 390, height: 560 } });
+
+  test('a drag down closes the dish sheet from the top of its content; a short one, or one over scrolled content, leaves it', async ({ app }) => {
+    await app.getByTestId('dish-card-6670000000000000000000f1').click();
+    await expect(app.getByTestId('food-detail-name')).toHaveText('Хуургатай будаа');
+    const sheet = app.getByTestId('food-detail-sheet');
+    await expect.poll(() => sheet.evaluate((el) => getComputedStyle(el).touchAction)).toBe('pan-x');
+    const { height } = (await sheet.boundingBox())!;
+
+    await dragDown(app, 'food-detail-sheet', 40, 60);
+    await expect.poll(() => sheet.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).f)).toBe(0);
+
+    // Scrolled down, a drag scrolls (in the browser, nothing) and the sheet stays.
+    const scroll = app.getByTestId('food-detail');
+    await scroll.evaluate((el) => (el.scrollTop = 80));
+    await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await dragDown(app, 'food-detail-sheet', height * 0.6, 60);
+    await expect.poll(() => sheet.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).f)).toBe(0);
+    await expect(sheet).toBeVisible();
+
+    await scroll.evaluate((el) => (el.scrollTop = 0));
+    await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
+    await dragDown(app, 'food-detail-sheet', height * 0.6, 60);
+    await expect(sheet).toHaveCount(0);
+    // The next opening starts afresh.
+    await app.getByTestId('dish-card-6670000000000000000000f1').click();
+    await expect(app.getByTestId('food-detail-quantity')).toHaveText('1');
+  });
 });

@@ -28,6 +28,19 @@ export async function readStore(page: Page, key: string, secure = false): Promis
   return text === null ? null : JSON.parse(text);
 }
 
+/**
+ * A mouse drag down from a point `from` points below the top of an element, in steps as a hand moves. The
+ * gesture code of a swipe-down sheet loads with the first sheet: wait for its touch-action first.
+ */
+export async function dragDown(page: Page, testID: string, by: number, from = 10) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + from);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, box.y + from + (by * i) / 10);
+  await page.mouse.up();
+}
+
 /** Signs a customer in through the API directly and gives the access token. */
 export async function signInThroughApi(demo: Demo, phoneNumber: string): Promise<string> {
   const post = async (path: string, body: unknown, headers: Record<string, string> = {}) => {

@@ -27,6 +27,7 @@ export function storageFake(stored: () => Map<string, unknown>, session: () => {
         };
       },
       addressDetailsKey: (id: unknown) => String(id),
+      getAddressDetails: (id: unknown) => stored().get(String(id)),
       isOpen: true,
     },
   };

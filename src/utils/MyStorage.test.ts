@@ -191,3 +191,34 @@ describe('MyStorage', () => {
     expect(mockSecure.get('token')).toBe('"Bearer t"');
   });
 });
+
+describe('address details kept by an earlier build under the bare address id', () => {
+  const floor5 = { orderFloor: '5', orderDoorNumber: '12', orderAddressingDetail: '', secondPhoneNumber: '' };
+
+  test('are read when nothing is kept under the address key; the address key wins once written', async () => {
+    mockDisk.set('addr1', JSON.stringify(floor5));
+    await MyStorage.init();
+    expect(MyStorage.getAddressDetails('addr1')).toEqual(floor5);
+    void MyStorage.saveData(MyStorage.addressDetailsKey('addr1'), { ...floor5, orderFloor: '7' });
+    expect(MyStorage.getAddressDetails('addr1')).toEqual({ ...floor5, orderFloor: '7' });
+    // The bare key is only read.
+    await flushWrites();
+    expect(JSON.parse(mockDisk.get('addr1')!)).toEqual(floor5);
+  });
+
+  test.each([
+    ['cart', JSON.stringify({ m1: { _id: 'm1', items: {} } })],
+    ['order_address', JSON.stringify({ id: 'a1', floorNumber: '3' })],
+    ['language', '"mn"'],
+  ])('an address id that names the app key %p reads no details', async (id, value) => {
+    mockDisk.set(id, value);
+    await MyStorage.init();
+    expect(MyStorage.getAddressDetails(id)).toBeUndefined();
+  });
+
+  test('an address id "token" never reads the sign-in token', async () => {
+    mockSecure.set('token', JSON.stringify({ orderFloor: 'x' }));
+    await MyStorage.init();
+    expect(MyStorage.getAddressDetails('token')).toBeUndefined();
+  });
+});

@@ -10,6 +10,12 @@ export const SECURE_KEYS: readonly string[] = ['token', 'refreshToken', 'verific
  */
 export const ADDRESS_DETAILS_PREFIX = 'addressDetails:';
 
+const ADDRESS_DETAIL_FIELDS = ['orderFloor', 'orderDoorNumber', 'orderAddressingDetail', 'secondPhoneNumber'];
+
+function isDetails(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function devWarn(message: string, error: unknown): void {
   if (__DEV__) console.warn(`MyStorage: ${message}`, error instanceof Error ? error.message : error);
 }
@@ -132,6 +138,22 @@ export class MyStorage {
   static addressDetailsKey(addressId: unknown): string {
     const id = typeof addressId === 'string' || typeof addressId === 'number' ? String(addressId) : '';
     return id === '' ? '' : ADDRESS_DETAILS_PREFIX + id;
+  }
+
+  /**
+   * The door, floor and detail texts kept for an address id: those under its own key, or else those that an
+   * earlier build of the app kept under the bare id. The bare key is only read, never written, and only a
+   * map holding one of the detail fields counts, so an id that names another key ("cart", "token") reads nothing.
+   */
+  static getAddressDetails(addressId: unknown): Record<string, unknown> | undefined {
+    const key = MyStorage.addressDetailsKey(addressId);
+    if (key === '') return undefined;
+    const kept = MyStorage.getData(key);
+    if (kept !== undefined) return isDetails(kept) ? kept : undefined;
+    const bare = key.slice(ADDRESS_DETAILS_PREFIX.length);
+    if (SECURE_KEYS.includes(bare)) return undefined;
+    const earlier = MyStorage.getData(bare);
+    return isDetails(earlier) && ADDRESS_DETAIL_FIELDS.some((field) => field in earlier) ? earlier : undefined;
   }
 
   private static queue(write: () => Promise<void>): Promise<void> {

@@ -1,2 +1,2 @@
-export { SwipeDownSheetGesture as SwipeDownSheet } from './SwipeDownSheetGesture';
+export { SwipeDownSheetGesture as SwipeDownSheet, SwipeDownScrollGesture as SwipeDownScrollView } from './SwipeDownSheetGesture';
 export type { SwipeDownSheetProps } from './SwipeDownSheetGesture';

@@ -36,6 +36,7 @@ export class CartController extends Controller {
   }
 
   override onClose(): void {
+    this.state.tabController.stop();
     Texts.remove('cart');
   }
 

@@ -7,6 +7,7 @@ import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import { shownText } from '../../../utils/shownText';
+import { PageRow } from '../../main_tabbar/suite/PageRow';
 import { OrderListScreen } from '../../order_list/view/OrderListScreen';
 import { CartController } from '../logic/CartController';
 import { CartUtils, capitalize, groupTotal, lineTotal, quantityOf } from '../logic/CartUtils';
@@ -37,7 +38,11 @@ export const CartScreen = observer(function CartScreen() {
           </Pressable>
         ))}
       </View>
-      <View style={styles.body}>{tabs.index === 0 ? <CartTab controller={controller} /> : <OrderListScreen />}</View>
+      <PageRow
+        position={tabs.position}
+        style={styles.body}
+        pages={[tabs.isBuilt(0) ? <CartTab controller={controller} /> : null, tabs.isBuilt(1) ? <OrderListScreen /> : null]}
+      />
     </View>
   );
 });

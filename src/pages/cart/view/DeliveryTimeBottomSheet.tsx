@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observable, ObservableMap, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../kit';
 import { Dialogs, type DialogHandle } from '../../../component/dialog/Dialogs';
 import { ElevatedButton } from '../../../component/ElevatedButton';
+import { SwipeDownScrollView, SwipeDownSheet } from '../../../component/sheet/SwipeDownSheet';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { shownText } from '../../../utils/shownText';
@@ -27,9 +28,9 @@ export class DeliveryTimeBottomSheet {
       (dialog) => (
         <View style={styles.fill} pointerEvents="box-none">
           <Pressable style={styles.above} onPress={() => dialog.close()} accessible={false} />
-          <View style={styles.panel} testID="delivery-time-sheet">
+          <SwipeDownSheet style={styles.panel} onClose={() => dialog.close()} testID="delivery-time-sheet">
             <SheetBody sheet={sheet} dialog={dialog} />
-          </View>
+          </SwipeDownSheet>
         </View>
       ),
       { dismissOnTapOutside: true },
@@ -61,7 +62,7 @@ const SheetBody = observer(function SheetBody({ sheet, dialog }: { sheet: Delive
           <Text style={MyTheme.text(14, 500, MyColors.backChevron)}>✕</Text>
         </Pressable>
       </View>
-      <ScrollView style={styles.list}>
+      <SwipeDownScrollView style={styles.list}>
         {sheet.slots.map((slot, i) => (
           <Pressable
             key={`${shownText(slot.key)}-${i}`}
@@ -73,7 +74,7 @@ const SheetBody = observer(function SheetBody({ sheet, dialog }: { sheet: Delive
             <Text style={MyTheme.text(14, 600)}>{shownText(slot.delivery)}</Text>
           </Pressable>
         ))}
-      </ScrollView>
+      </SwipeDownScrollView>
       <ElevatedButton title={tr('cart_time_select')} onPress={() => sheet.choose(dialog)} />
     </View>
   );

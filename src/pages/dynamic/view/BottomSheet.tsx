@@ -1,16 +1,29 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DialogHandle, Dialogs } from '../../../component/dialog/Dialogs';
+import { SwipeDownSheet } from '../../../component/sheet/SwipeDownSheet';
+
+export interface BottomSheetOptions {
+  testID?: string;
+  /** A drag down closes the sheet too. */
+  swipeDown?: boolean;
+}
 
 /** Opens a bottom sheet on the dialog layer: a tap above the panel, or back, closes it. */
-export function openBottomSheet(render: (sheet: DialogHandle) => React.ReactNode, testID?: string): DialogHandle {
+export function openBottomSheet(render: (sheet: DialogHandle) => React.ReactNode, { testID, swipeDown = false }: BottomSheetOptions = {}): DialogHandle {
   return Dialogs.open(
     (sheet) => (
       <View style={styles.fill} pointerEvents="box-none">
         <Pressable style={styles.above} onPress={() => sheet.close()} accessible={false} />
-        <View style={styles.panel} testID={testID}>
-          {render(sheet)}
-        </View>
+        {swipeDown ? (
+          <SwipeDownSheet style={styles.panel} onClose={() => sheet.close()} testID={testID}>
+            {render(sheet)}
+          </SwipeDownSheet>
+        ) : (
+          <View style={styles.panel} testID={testID}>
+            {render(sheet)}
+          </View>
+        )}
       </View>
     ),
     { dismissOnTapOutside: true },

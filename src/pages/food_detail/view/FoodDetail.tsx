@@ -1,8 +1,10 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { DialogHandle } from '../../../component/dialog/Dialogs';
 import { GradientFill } from '../../../component/GradientFill';
+import { SwipeDownScrollView } from '../../../component/sheet/SwipeDownSheet';
+import { useHoldSwipeDown } from '../../../component/sheet/SwipeDownHold';
 import { PinchZoom } from '../../../component/zoom/PinchZoom';
 import { useController } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
@@ -36,6 +38,7 @@ export const FoodDetail = observer(function FoodDetail({ menu, foodId, sheet }: 
     controller.foodId = foodId;
     void controller.getFoodDetail();
   }, [controller, menuId, foodId]);
+  useHoldSwipeDown(controller?.state.isLoading ?? false);
 
   if (!controller) return null;
   if (controller.state.isLoading) {
@@ -46,7 +49,7 @@ export const FoodDetail = observer(function FoodDetail({ menu, foodId, sheet }: 
     );
   }
   return (
-    <ScrollView style={{ maxHeight: height * 0.95 }} testID="food-detail">
+    <SwipeDownScrollView style={{ maxHeight: height * 0.95 }} testID="food-detail">
       <View>
         <PinchZoom width={width} height={width * 0.8} maxScale={2} testID="food-detail-picture">
           <NetworkImage uri={controller.state.foodDetail.image} style={{ width, height: width * 0.8 }} spinner fallback="icon" />
@@ -59,13 +62,16 @@ export const FoodDetail = observer(function FoodDetail({ menu, foodId, sheet }: 
         </Pressable>
       </View>
       <FoodDetailContext menu={menu} onAdded={() => sheet.close()} />
-    </ScrollView>
+    </SwipeDownScrollView>
   );
 });
 
 /** Opens the dish sheet for a dish of a menu. */
 export function showFoodDetail(menu: MenuData, foodId: unknown): DialogHandle {
-  return openBottomSheet((sheet) => <FoodDetail menu={menu} foodId={shownText(foodId)} sheet={sheet} />, 'food-detail-sheet');
+  return openBottomSheet((sheet) => <FoodDetail menu={menu} foodId={shownText(foodId)} sheet={sheet} />, {
+    testID: 'food-detail-sheet',
+    swipeDown: true,
+  });
 }
 
 const DARK_TOP = [

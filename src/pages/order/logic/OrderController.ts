@@ -225,8 +225,7 @@ export class OrderController extends Controller {
   async setTextFieldDefaultValues(): Promise<void> {
     const address = this.coreService.orderAddress ?? {};
     const key = addressKey(address);
-    const stored = key === undefined ? undefined : MyStorage.getData(MyStorage.addressDetailsKey(key));
-    const details: AddressDetails = isMap(stored) ? stored : {};
+    const details: AddressDetails = (key === undefined ? undefined : MyStorage.getAddressDetails(key)) ?? {};
     await Promise.resolve();
     if (this.closed) return;
     runInAction(() => {
