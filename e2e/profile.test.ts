@@ -42,6 +42,22 @@ test.describe('the profile tab', () => {
     expect(await requests(demo, '/v1/app/api/benefits/info')).toHaveLength(1);
   });
 
+  test("the cart page's order cards follow a language change made on the tab, without a reload", async ({ app, demo }) => {
+    const card = '6660000000000000000000a1';
+    await app.getByTestId('tabbar-item-1').click();
+    await app.getByTestId('cart-tab-1').click();
+    await expect(app.getByTestId(`order-status-${card}`)).toHaveText('Хоол хийж байна');
+    const loads = (await requests(demo, '/v1/app/api/orders/list')).length;
+
+    await app.getByTestId('tabbar-item-2').click();
+    await app.getByTestId('profile-language-en').click();
+    await expect(app.getByText('Terms of service')).toBeVisible();
+    await app.getByTestId('tabbar-item-1').click();
+    await expect(app.getByTestId(`order-status-${card}`)).toHaveText('Preparing');
+    await expect(app.getByTestId(`order-summary-${card}`)).toHaveText('There 2 dishes in total');
+    expect(await requests(demo, '/v1/app/api/orders/list')).toHaveLength(loads);
+  });
+
   test('the contact item dials customer service in international form', async ({ app }) => {
     await app.getByTestId('profile-item-contact').click();
     await expect.poll(() => control<string[]>(app, 'urlLauncher', 'opened')).toContain('tel:+97677777777');

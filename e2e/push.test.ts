@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { seedSignedIn } from './helpers';
+import { issueTokens } from '../demo-server/src/auth';
+import { CUSTOMER_ID, seedSignedIn, seedStore } from './helpers';
 import { expect, test, type Demo } from './fixtures';
 
 // The browser's push stand-in long-polls the demo server for its device's events; these tests send them
@@ -7,6 +8,11 @@ import { expect, test, type Demo } from './fixtures';
 
 const PREPARING = 'VK-250101-0001';
 const COMPLETED = 'VK-250101-0002';
+const PENDING = 'VK-250105-0101';
+const CONFIRMED = 'VK-250105-0103';
+/** The "_id" of each, as the order list opens them. */
+const PREPARING_ID = '6660000000000000000000a1';
+const CONFIRMED_ID = '6660000000000000000000c3';
 
 interface PushSection {
   device: string;
@@ -23,6 +29,21 @@ async function openSignedIn(app: Page, demo: Demo, path: string): Promise<string
   await app.goto(path);
   await app.waitForFunction(() => (window as unknown as { __vorkelTest?: { push?: PushSection } }).__vorkelTest?.push?.listening === true);
   return (await push(app)).device;
+}
+
+/** Opens the main tab bar as a signed-in customer with a chosen address and waits until push set-up listens. */
+async function openTabBar(app: Page, demo: Demo): Promise<void> {
+  const { token, refreshToken } = issueTokens(demo.app.demo, CUSTOMER_ID);
+  await seedStore(app, { is_onboarding_first_time: false, order_address: { id: 'a1', name: 'Гэр' } }, { token: `Bearer ${token}`, refreshToken });
+  await app.goto('/');
+  await app.waitForFunction(() => (window as unknown as { __vorkelTest?: { push?: PushSection } }).__vorkelTest?.push?.listening === true);
+}
+
+/** Moves an order one step on the demo server, which sends its push message, and waits until the app has it. */
+async function advance(app: Page, demo: Demo, id: string): Promise<void> {
+  const before = (await push(app)).received;
+  await demo.control('POST', `orders/${id}/advance`);
+  await app.waitForFunction((count) => (window as unknown as { __vorkelTest: { push: PushSection } }).__vorkelTest.push.received > count, before);
 }
 
 /** Sends a push event and waits until the app's listeners have had it. */
@@ -56,14 +77,45 @@ test('a "delivered" message while the order detail is open reloads it, then than
 });
 
 test("the thank-you dialog's way back to the root takes the detail's open payment sheet with it", async ({ app, demo }) => {
-  const device = await openSignedIn(app, demo, '/orderDetailScreen/VK-250105-0101');
+  const device = await openSignedIn(app, demo, `/orderDetailScreen/${PENDING}`);
   await app.getByTestId('payment-pay').click();
   await expect(app.getByTestId('payment-method-row').first()).toBeVisible();
 
-  await send(app, demo, 'message', { device, data: { orderNumber: PREPARING, state: 'delivered' }, notification: note });
+  await send(app, demo, 'message', { device, data: { orderNumber: PENDING, state: 'delivered' }, notification: note });
   await app.getByTestId('alert-dialog-positive').click();
   await expect(app).toHaveURL(/\/coreScreen$/);
   await expect(app.getByTestId('payment-method-row')).toHaveCount(0);
+});
+
+test("over the order list, a detail's own order reloads it silently; another order's message leaves it, reloads the list and shows its banner", async ({
+  app,
+  demo,
+}) => {
+  await openTabBar(app, demo);
+  const device = (await push(app)).device;
+  await app.getByTestId('tabbar-item-1').click();
+  await app.getByTestId('cart-tab-1').click();
+  await expect(app.getByTestId(`order-status-${CONFIRMED_ID}`)).toHaveText('Төлбөр төлөгдсөн');
+  await expect(app.getByTestId('order-list-loads')).toHaveText('loads: 1');
+  // Opened from the list, the detail's route has the order's "_id"; the messages name its number.
+  await app.getByTestId(`order-card-${PREPARING_ID}`).click();
+  const loads = app.getByTestId('order-detail-loads');
+  await expect(loads).toHaveText('loads: 1');
+
+  await send(app, demo, 'message', { device, data: { orderNumber: PREPARING, state: 'preparing' }, notification: { title: 'Vorkel', body: 'Өөрийн захиалга' } });
+  await expect(loads).toHaveText('loads: 2');
+  await expect(app.getByTestId('order-detail-status-title')).toBeVisible();
+
+  await advance(app, demo, CONFIRMED);
+  await expect(app.getByTestId('banner-success')).toContainText('Захиалга 0103: хоол хийгдэж байна');
+  await expect(app.getByTestId('banner-success')).toHaveCount(1);
+  await expect(app.getByTestId('order-list-loads')).toHaveText('loads: 2');
+  await expect(loads).toHaveText('loads: 2');
+  await expect(app.getByTestId('alert-dialog')).toHaveCount(0);
+  await expect(app).toHaveURL(new RegExp(`/orderDetailScreen/${PREPARING_ID}$`));
+
+  await app.getByTestId('appbar-back').click();
+  await expect(app.getByTestId(`order-status-${CONFIRMED_ID}`)).toHaveText('Хоол хийж байна');
 });
 
 test('a message while only the order list is open reloads the list and shows the banner', async ({ app, demo }) => {
@@ -98,6 +150,21 @@ test('tapping a "preparing" notification opens that order; tapping one while it 
   await send(app, demo, 'opened', { device, data: { orderNumber: PREPARING, state: 'readyForDelivery' } });
   await expect(app.getByTestId('order-detail-loads')).toHaveText('loads: 2');
   await expect(app.getByTestId('page-OrderDetailCheckScreen')).toHaveCount(1);
+});
+
+test("tapping another order's notification while a detail is open opens that order in its place", async ({ app, demo }) => {
+  const device = await openSignedIn(app, demo, `/orderDetailScreen/${PREPARING}`);
+  await expect(app.getByTestId('order-detail-loads')).toHaveText('loads: 1');
+
+  await send(app, demo, 'opened', { device, data: { orderNumber: CONFIRMED, state: 'confirmed' }, notification: note });
+  await expect(app).toHaveURL(new RegExp(`/orderDetailScreen/${CONFIRMED}$`));
+  await expect(app.getByTestId('order-detail-number')).toHaveText('(0103)');
+  await expect(app.getByTestId('order-detail-loads')).toHaveText('loads: 1');
+  await expect(app.getByTestId('page-OrderDetailCheckScreen')).toHaveCount(1);
+  expect(await requests(demo, `/v1/app/api/orders/${PREPARING}`)).toHaveLength(1);
+
+  await app.getByTestId('appbar-back').click();
+  await expect(app).toHaveURL(/\/coreScreen$/);
 });
 
 test('tapping a "billed" notification with no order detail open does nothing', async ({ app, demo }) => {

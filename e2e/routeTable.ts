@@ -12,6 +12,8 @@ export interface SweptRoute {
   signedIn: ColdOpen;
   /** A developer's page that names things by their code names, which look like text keys. */
   showsCodeNames?: boolean;
+  /** A page without content: only its bar with the way back shows, no text. */
+  contentless?: boolean;
 }
 
 const page = (testID: string): ColdOpen => ({ page: testID });
@@ -53,9 +55,9 @@ export const sweptRoutes: SweptRoute[] = [
   signedIn('/addressSearchEntity/:id', 'entity-list-screen', '/addressSearchEntity/6690000000000000000000c2'),
   signedIn('/searchHistory', 'address-history-screen'),
   open('/onboarding', 'onboarding-screen'),
-  rootOnly('/register'),
-  rootOnly('/emailVerifyScreen'),
-  rootOnly('/phoneVerifyScreen'),
+  { ...open('/register', 'register-screen'), contentless: true },
+  { ...open('/emailVerifyScreen', 'emailVerify-screen'), contentless: true },
+  { ...open('/phoneVerifyScreen', 'phoneVerify-screen'), contentless: true },
   open('/forgotPassword', 'forgot-password-screen'),
   signedIn('/orderDetailScreen/:id', 'page-OrderDetailCheckScreen', '/orderDetailScreen/6660000000000000000000a1'),
   signedIn('/orderListScreen', 'page-OrderListScreen'),

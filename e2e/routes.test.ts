@@ -61,7 +61,8 @@ async function expectColdOpen(app: Page, swept: SweptRoute, expected: ColdOpen, 
   // Settled: the answers are in, so texts shown for them (an empty list, say) are there too.
   await expect.poll(quiet, { intervals: [100] }).toBe(true);
   const shownIn = expected === 'root' ? rootShows : expected.page;
-  expect((await app.getByTestId(shownIn).first().innerText()).trim(), 'a page that shows something').not.toBe('');
+  if (expected !== 'root' && swept.contentless) await expect(app.getByTestId(shownIn).getByTestId('appbar-back')).toBeVisible();
+  else expect((await app.getByTestId(shownIn).first().innerText()).trim(), 'a page that shows something').not.toBe('');
   if (!swept.showsCodeNames) expect((await shownTexts(app)).match(RAW_KEY) ?? [], 'text keys shown as themselves').toEqual([]);
 }
 

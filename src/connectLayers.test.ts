@@ -3,15 +3,13 @@ jest.mock('./core/logic/CorePush', () => ({ initPush: async () => {}, deletePush
 import { connectLayers } from './connectLayers';
 import { CoreService } from './core/logic/CoreService';
 import { CoreStatus } from './core/logic/CoreStatus';
-import { announceOrdersChanged } from './core/logic/OrderNews';
 import { Registry, Router } from './kit';
-import { OrderListController } from './pages/order_list/logic/OrderListController';
 import { MyClient } from './service/MyClient';
 
 afterEach(() => Registry.reset());
 afterAll(() => new Promise((r) => setTimeout(r, 50)));
 
-test('once connected, the client\'s session end signs out through core, and core\'s order news reaches an open order list', async () => {
+test('once connected, the client\'s session end signs out through core', async () => {
   connectLayers();
   connectLayers();
   jest.spyOn(Router, 'until').mockImplementation(() => undefined);
@@ -19,10 +17,5 @@ test('once connected, the client\'s session end signs out through core, and core
   core.status = CoreStatus.home;
   await Promise.all(MyClient.sessionEnded.emit());
   expect(core.status).toBe(CoreStatus.auth);
-
-  const list = { getOrderList: jest.fn(async () => ({ ok: true, data: {} })) };
-  Registry.put(OrderListController, list as unknown as OrderListController);
-  expect(announceOrdersChanged(['detail', 'list'])?.page).toBe('list');
-  expect(list.getOrderList).toHaveBeenCalledTimes(1);
   expect(MyClient.sessionEnded.size).toBe(1);
 });

@@ -1,20 +1,10 @@
 import { CoreService } from './core/logic/CoreService';
 import { CoreStatus } from './core/logic/CoreStatus';
-import { ordersChanged, reloadIfOpen, type OrderPage, type OrderPageReload } from './core/logic/OrderNews';
 import { setShellPages } from './core/view/CoreScreen';
 import { lazyPage, Registry } from './kit';
 import { LoginScreen } from './pages/login/view/LoginScreen';
 import { SplashScreen } from './pages/splash/view/SplashScreen';
 import { MyClient } from './service/MyClient';
-
-/** Core's order news: the first open page of those named reloads. */
-export function reloadOpenOrderPage(pages: readonly OrderPage[]): OrderPageReload | undefined {
-  for (const page of pages) {
-    const done = reloadIfOpen(page);
-    if (done) return { page, done };
-  }
-  return undefined;
-}
 
 /** The client ended the session (a failed renewal): core signs the customer out. */
 export function signOutOnSessionEnd(): Promise<void> {
@@ -26,14 +16,12 @@ let connected = false;
 
 /**
  * Connects the layers that must not import each other, once, before anything can announce: the client's
- * "session ended" signs out through core, core's "orders changed" reloads the open order pages, and the
- * root screen gets the shell pages.
+ * "session ended" signs out through core, and the root screen gets the shell pages.
  */
 export function connectLayers(): void {
   if (connected) return;
   connected = true;
   MyClient.sessionEnded.subscribe(signOutOnSessionEnd);
-  ordersChanged.subscribe(reloadOpenOrderPage);
   // The splash and sign-in are first screens; the others load when first shown.
   setShellPages({
     [CoreStatus.auth]: LoginScreen,

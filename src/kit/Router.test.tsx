@@ -155,6 +155,23 @@ describe('Router', () => {
     expect(Router.currentRoute).toBe('/detail/1');
   });
 
+  test('a page closed and another of its kind opened in one go: the new page gets a controller of its own', async () => {
+    await mount();
+    act(() => void Router.toNamed('/detail/1'));
+    await screen.findByText('detail 1 - undefined');
+    const first = Registry.find(PageController);
+    act(() => {
+      Router.closeFrom(first.routeKey);
+      void Router.toNamed('/detail/2');
+    });
+    await screen.findByText('detail 2 - undefined');
+    const second = Registry.find(PageController);
+    expect(first.closed).toBe(true);
+    expect(second).not.toBe(first);
+    expect(second.closed).toBe(false);
+    expect(second.routeKey).toBe(Router.navigation.getCurrentRoute()?.key);
+  });
+
   test("a page's dialogs and sheets close with it, however it goes; one over the page below and one that belongs to no page stay", async () => {
     await mount();
     const below = Dialogs.open(() => null);

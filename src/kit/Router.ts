@@ -225,6 +225,9 @@ class RouterImpl {
       else this.rootPending = true;
       return false;
     }
+    // A page that took another's place in one go (that one closed, this one opened) builds before the
+    // container reports the change: what the gone page registered must go first, or this binding finds it there.
+    this.dropGoneRoutes();
     const routeKey = route.key;
     const binding = def.binding;
     if (binding) Registry.runInScope(routeKey, () => binding.dependencies());
@@ -245,6 +248,16 @@ class RouterImpl {
     this.currentRoute = entry ? fillPattern(entry.pattern, (top!.params ?? {}) as Record<string, unknown>) : '';
     // Not from inside the container's own state change.
     if (this.rootPending) setTimeout(() => this.rootPending && this.toRoot(), 0);
+  }
+
+  private dropGoneRoutes(): void {
+    if (!this.navigation.isReady()) return;
+    const keys = new Set(((this.navigation.getRootState()?.routes ?? []) as StackRoute[]).map((r) => r.key));
+    for (const key of [...this.present]) {
+      if (keys.has(key)) continue;
+      this.present.delete(key);
+      this.removed(key);
+    }
   }
 
   private removed(key: string): void {

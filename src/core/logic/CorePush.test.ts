@@ -78,7 +78,7 @@ let kit: typeof import('../../kit');
 let AlertUtils: { showFlashAlert: jest.Mock; showAlertDialog: jest.Mock };
 let Flavors: typeof import('../../flavor/Flavors').Flavors;
 let FlavorType: typeof import('../../flavor/FlavorType').FlavorType;
-let detail: { getOrderDetail: jest.Mock } | undefined;
+let detail: { getOrderDetail: jest.Mock; follows: (orderNumber: string) => boolean; routeKey: string } | undefined;
 let list: { getOrderList: jest.Mock } | undefined;
 
 const core = {} as CoreService;
@@ -89,22 +89,21 @@ function freshRun(): void {
   jest.resetModules();
   CorePush = require('./CorePush');
   kit = require('../../kit');
-  // As start-up connects them: the open order pages answer core's order news.
-  require('./OrderNews').ordersChanged.subscribe(require('../../connectLayers').reloadOpenOrderPage);
   AlertUtils = require('../../utils/AlertUtils').AlertUtils;
   Flavors = require('../../flavor/Flavors').Flavors;
   FlavorType = require('../../flavor/FlavorType').FlavorType;
   Flavors.current = FlavorType.dev;
   jest.spyOn(kit.Router, 'toNamed').mockResolvedValue(undefined);
   jest.spyOn(kit.Router, 'until').mockImplementation(() => {});
+  jest.spyOn(kit.Router, 'closeFrom').mockImplementation(() => {});
   detail = undefined;
   list = undefined;
 }
 
-/** Stands for an open order detail or order list: registered under the controllers' types. */
-function openDetail(reload: () => Promise<unknown> = async () => ({ ok: true })) {
+/** Stands for an open order detail (of order VK-1 unless told) or order list: registered under the controllers' types. */
+function openDetail(reload: () => Promise<unknown> = async () => ({ ok: true }), orderNumber = 'VK-1') {
   const { OrderDetailController } = require('../../pages/order_detail/logic/OrderDetailController');
-  detail = { getOrderDetail: jest.fn(reload) };
+  detail = { getOrderDetail: jest.fn(reload), follows: (n) => n === orderNumber, routeKey: 'detail-route' };
   kit.Registry.put(OrderDetailController, detail);
 }
 function openList() {
@@ -270,7 +269,7 @@ describe('a message while the app is in front', () => {
   });
 
   test.each([
-    ['another state with the detail open: reload and banner', { orderNumber: 'VK-1', state: 'preparing' }, { detail: true, list: true }, { detail: 1, list: 0 }],
+    ["another order's message with a detail open: the list reloads, the banner shows", { orderNumber: 'VK-2', state: 'delivered' }, { detail: true, list: true }, { detail: 0, list: 1 }],
     ['only the order list open: the list reloads and the banner shows', { orderNumber: 'VK-1', state: 'delivered' }, { list: true }, { detail: 0, list: 1 }],
     ['no data: only the banner', undefined, { detail: true, list: true }, { detail: 0, list: 0 }],
     ['an order number that is not one: only the banner', { orderNumber: '../../customers/me', state: 'delivered' }, { detail: true, list: true }, { detail: 0, list: 0 }],
@@ -288,6 +287,16 @@ describe('a message while the app is in front', () => {
     },
   );
 
+  test("another state of the open detail's own order: the detail reloads and nothing else shows", async () => {
+    openDetail();
+    openList();
+    await CorePush.onPushMessage({ data: { orderNumber: 'VK-1', state: 'preparing' }, notification: note });
+    expect(detail!.getOrderDetail).toHaveBeenCalledTimes(1);
+    expect(list!.getOrderList).not.toHaveBeenCalled();
+    expect(AlertUtils.showFlashAlert).not.toHaveBeenCalled();
+    expect(AlertUtils.showAlertDialog).not.toHaveBeenCalled();
+  });
+
   test('a message without a notification part shows an empty banner', async () => {
     await CorePush.onPushMessage({ data: {} });
     expect(AlertUtils.showFlashAlert).toHaveBeenCalledWith('', '');
@@ -298,7 +307,8 @@ describe('a tapped notification', () => {
   test.each([
     ['"preparing" with no detail open opens that order', { orderNumber: 'VK-250101-0001', state: 'preparing' }, false, ['/orderDetailScreen/VK-250101-0001'], 0],
     ['"billed" with no detail open does nothing', { orderNumber: 'VK-1', state: 'billed' }, false, [], 0],
-    ['any state with a detail open reloads it', { orderNumber: 'VK-1', state: 'billed' }, true, [], 1],
+    ['any state of the open detail\'s own order reloads it', { orderNumber: 'VK-1', state: 'billed' }, true, [], 1],
+    ['"billed" of another order with a detail open does nothing', { orderNumber: 'VK-2', state: 'billed' }, true, [], 0],
     ['no order number does nothing', { state: 'preparing' }, false, [], 0],
     ['an order number with a path in it does nothing', { orderNumber: 'VK-1/../../x', state: 'preparing' }, false, [], 0],
     ['an order number that is too long does nothing', { orderNumber: 'A'.repeat(65), state: 'preparing' }, false, [], 0],
@@ -307,5 +317,16 @@ describe('a tapped notification', () => {
     CorePush.onPushOpened({ data });
     expect((kit.Router.toNamed as jest.Mock).mock.calls.map((c) => c[0])).toEqual(opened);
     expect(detail?.getOrderDetail.mock.calls.length ?? 0).toBe(reloads);
+    expect(kit.Router.closeFrom).not.toHaveBeenCalled();
+  });
+
+  test("another order's notification with a detail open: that detail makes way and the tapped order opens", () => {
+    openDetail();
+    const order: string[] = [];
+    (kit.Router.closeFrom as jest.Mock).mockImplementation((key: string) => void order.push(`close ${key}`));
+    (kit.Router.toNamed as jest.Mock).mockImplementation(async (path: string) => void order.push(`open ${path}`));
+    CorePush.onPushOpened({ data: { orderNumber: 'VK-2', state: 'preparing' } });
+    expect(order).toEqual(['close detail-route', 'open /orderDetailScreen/VK-2']);
+    expect(detail!.getOrderDetail).not.toHaveBeenCalled();
   });
 });

@@ -8,7 +8,7 @@ import { AlertUtils } from '../../utils/AlertUtils';
 import { assetSource } from '../../utils/Assets';
 import { MyStorage } from '../../utils/MyStorage';
 import type { CoreService } from './CoreService';
-import { announceOrdersChanged } from './OrderNews';
+import { openOrderPage, reloadOrderPage } from './OrderNews';
 
 /** What the handlers read of a push message. */
 export interface PushMessageData {
@@ -99,14 +99,15 @@ export async function _saveFCMToken(token: string): Promise<void> {
 /** A message that arrived while the app is in front. */
 export async function onPushMessage(message: PushMessage): Promise<void> {
   const push = readPushMessage(message);
-  // An open order detail reloads (and is waited for), else an open order list.
-  const reload = push.orderNumber !== undefined ? announceOrdersChanged(['detail', 'list']) : undefined;
-  if (reload?.page === 'detail') {
-    await reload.done;
-    if (push.state === 'delivered') {
-      showThankYouDialog();
+  if (push.orderNumber !== undefined) {
+    // The open detail of the message's own order reloads, and that says it all: no banner.
+    const detail = reloadOrderPage('detail', push.orderNumber);
+    if (detail) {
+      await detail;
+      if (push.state === 'delivered') showThankYouDialog();
       return;
     }
+    void reloadOrderPage('list');
   }
   AlertUtils.showFlashAlert(push.body, push.title);
 }
@@ -119,7 +120,7 @@ function showThankYouDialog(): void {
       // The dialog is no page of the stack: going back to the root does not close it.
       dialog.close();
       Router.until('/coreScreen');
-      announceOrdersChanged(['list']);
+      void reloadOrderPage('list');
     },
     tr('order_detail_yes'),
     tr('order_detail_completed'),
@@ -131,10 +132,11 @@ function showThankYouDialog(): void {
 export function onPushOpened(message: PushMessage): void {
   const push = readPushMessage(message);
   if (push.orderNumber === undefined) return;
-  // An open order detail reloads; otherwise the order opens.
-  if (announceOrdersChanged(['detail']) === undefined && push.state !== 'billed') {
-    void Router.toNamed(routePath('/orderDetailScreen', push.orderNumber));
-  }
+  if (reloadOrderPage('detail', push.orderNumber) !== undefined || push.state === 'billed') return;
+  // One order detail at a time: another order's detail, and what was opened over it, makes way.
+  const other = openOrderPage('detail');
+  if (other) Router.closeFrom(other.routeKey);
+  void Router.toNamed(routePath('/orderDetailScreen', push.orderNumber));
 }
 
 /**

@@ -1,41 +1,41 @@
-import { Signal } from '../../kit/Signal';
-
 /** An order page that core's news may reload. */
 export type OrderPage = 'detail' | 'list';
 
-/** What an open order page did with the news: which page reloads, and the reload itself (it never rejects). */
-export interface OrderPageReload {
-  page: OrderPage;
-  done: Promise<unknown>;
+/** An open order page, as its module describes it to core (which imports no page). */
+export interface OpenOrderPage {
+  /** The route the page belongs to. */
+  routeKey: string | undefined;
+  /** Whether the page is about this order number: a detail about its own order, a list about every order. */
+  follows(orderNumber: string): boolean;
+  reload(): Promise<unknown>;
 }
 
-/**
- * Core's "orders changed": the news names the pages that should reload, in order of preference, and the first
- * of them that is open reloads. The order modules answer it (connected at start-up), so core imports no page.
- */
-export const ordersChanged = new Signal<readonly OrderPage[], OrderPageReload | undefined>();
+/** The open page of a module, if one is open. */
+export type OrderPageFinder = () => OpenOrderPage | undefined;
 
-/** Announces that orders changed; gives the reload that an open page started, if any. */
-export function announceOrdersChanged(pages: readonly OrderPage[]): OrderPageReload | undefined {
-  return ordersChanged.emit(pages).find((answer) => answer !== undefined);
-}
-
-/** Reloads an order page if it is open; undefined when it is not open. */
-export type OrderPageReloader = () => Promise<unknown> | undefined;
-
-const reloaders: Partial<Record<OrderPage, OrderPageReloader>> = {};
+const finders: Partial<Record<OrderPage, OrderPageFinder>> = {};
 
 /**
- * An order module, once loaded, tells how its page reloads. A module not loaded yet has no page open,
+ * An order module, once loaded, tells how core finds its open page. A module not loaded yet has no page open,
  * so the pages load with their routes and core reaches them all the same.
  */
-export function setOrderPageReloader(page: OrderPage, reload: OrderPageReloader): void {
-  reloaders[page] = reload;
+export function setOrderPage(page: OrderPage, find: OrderPageFinder): void {
+  finders[page] = find;
 }
 
-/** The reload of the page, if that page is open; it never rejects. */
-export function reloadIfOpen(page: OrderPage): Promise<unknown> | undefined {
-  return reloaders[page]?.()?.catch((error: unknown) => {
+/** The open page, if there is one. */
+export function openOrderPage(page: OrderPage): OpenOrderPage | undefined {
+  return finders[page]?.();
+}
+
+/**
+ * Reloads the page when it is open and, given an order number, about that order. Gives the reload (which
+ * never rejects), or undefined when nothing reloaded.
+ */
+export function reloadOrderPage(page: OrderPage, orderNumber?: string): Promise<unknown> | undefined {
+  const open = openOrderPage(page);
+  if (!open || (orderNumber !== undefined && !open.follows(orderNumber))) return undefined;
+  return open.reload().catch((error: unknown) => {
     if (__DEV__) console.warn('an order page could not reload', error);
   });
 }

@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ContentlessPage } from './ContentlessPage';
 
-/** A page of the e-mail registration, which has no content; nothing opens it. */
+/** Nothing opens it; its address builds it all the same. */
 export function PhoneVerifyScreen() {
-  return <View style={styles.page} testID="phoneVerify-screen" />;
+  return <ContentlessPage testID="phoneVerify-screen" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -5,7 +5,7 @@ import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { copyText } from '../../../platform/clipboard';
-import { setOrderPageReloader } from '../../../core/logic/OrderNews';
+import { setOrderPage } from '../../../core/logic/OrderNews';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { shownText } from '../../../utils/shownText';
 import { Dialogs } from '../../../component/dialog/Dialogs';
@@ -78,6 +78,11 @@ export class OrderDetailController extends Controller {
 
   get hasOrder(): boolean {
     return Object.keys(this.state.orderDetail).length > 0;
+  }
+
+  /** Whether the page is about the order with this number: opened by it, or showing an order that carries it. */
+  follows(orderNumber: string): boolean {
+    return orderNumber === this.state.orderId || orderNumber === shownText(this.state.orderDetail.orderNumber);
   }
 
   /** The loaded order's "_id"; every request after the first load uses it. */
@@ -223,5 +228,8 @@ export class OrderDetailController extends Controller {
   }
 }
 
-// Core's order news reloads an open detail.
-setOrderPageReloader('detail', () => Registry.maybeFind(OrderDetailController)?.getOrderDetail());
+// Core's push messages reach the open detail.
+setOrderPage('detail', () => {
+  const detail = Registry.maybeFind(OrderDetailController);
+  return detail && { routeKey: detail.routeKey, follows: (number) => detail.follows(number), reload: () => detail.getOrderDetail() };
+});

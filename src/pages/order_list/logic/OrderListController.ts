@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { ActionGuard, Controller, LatestRequest, Router, routePath, Registry, Texts } from '../../../kit';
 import { CartController } from '../../cart/logic/CartController';
-import { setOrderPageReloader } from '../../../core/logic/OrderNews';
+import { setOrderPage } from '../../../core/logic/OrderNews';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
@@ -58,5 +58,8 @@ export class OrderListController extends Controller {
   }
 }
 
-// Core's order news reloads an open list.
-setOrderPageReloader('list', () => Registry.maybeFind(OrderListController)?.getOrderList());
+// Core's push messages reach the open list, which is about every order.
+setOrderPage('list', () => {
+  const list = Registry.maybeFind(OrderListController);
+  return list && { routeKey: list.routeKey, follows: () => true, reload: () => list.getOrderList() };
+});

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, Image } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { tr } from '../../../kit';
 import { FaGlyph } from '../../../utils/FaIcon';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
@@ -31,7 +32,16 @@ function linesOf(order: OrderData): Record<string, any>[] {
   return Array.isArray(order?.items) ? order.items.filter((line: unknown) => line !== null && typeof line === 'object') : [];
 }
 
-export function OrderCartView({ order, keyPrefix, onOpen }: { order: OrderData; keyPrefix: OrderKeyPrefix; onOpen: (id: string) => void }) {
+// Observers, so that their texts follow a change of language at once.
+export const OrderCartView = observer(function OrderCartView({
+  order,
+  keyPrefix,
+  onOpen,
+}: {
+  order: OrderData;
+  keyPrefix: OrderKeyPrefix;
+  onOpen: (id: string) => void;
+}) {
   const card = new OrderCart(order, keyPrefix);
   card.setStatusInfo();
   const k = (suffix: string) => tr(`${keyPrefix}_${suffix}`);
@@ -88,9 +98,17 @@ export function OrderCartView({ order, keyPrefix, onOpen }: { order: OrderData; 
       <Text style={[MyTheme.text(14, 700), styles.center]}>{k('detail')}</Text>
     </Pressable>
   );
-}
+});
 
-export function EmptyOrderWidget({ keyPrefix, refreshing, onRefresh }: { keyPrefix: OrderKeyPrefix; refreshing: boolean; onRefresh: () => void }) {
+export const EmptyOrderWidget = observer(function EmptyOrderWidget({
+  keyPrefix,
+  refreshing,
+  onRefresh,
+}: {
+  keyPrefix: OrderKeyPrefix;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
   return (
     <ScrollView
       contentContainerStyle={styles.empty}
@@ -102,7 +120,7 @@ export function EmptyOrderWidget({ keyPrefix, refreshing, onRefresh }: { keyPref
       <Text style={[MyTheme.text(14, 400, MyColors.emptyDescription), styles.center]}>{tr(`${keyPrefix}_visit_home_screen`)}</Text>
     </ScrollView>
   );
-}
+});
 
 export function OrderListShimmer() {
   const [pulse] = React.useState(() => new Animated.Value(0.4));

@@ -66,7 +66,7 @@ describe('the summary marks', () => {
 });
 
 describe('ProfileController', () => {
-  test('starts with the texts, the stored language ("mn" when none) and one summary load', async () => {
+  test('starts with the texts, the stored language ("mn" when none and the texts are Mongolian) and one summary load', async () => {
     const controller = Registry.put(ProfileController, new ProfileController());
     expect(controller.state.language).toBe('mn');
     expect(tr('profile_settings')).toBe('Тохиргоо');
@@ -85,6 +85,17 @@ describe('ProfileController', () => {
     mockStored.set('language', 'en');
     expect(new ProfileController().state.language).toBe('');
     expect(Registry.put(ProfileController, new ProfileController()).state.language).toBe('en');
+  });
+
+  test("after a sign-out in English, the next customer's tab marks English, the language its texts are in", async () => {
+    const first = Registry.put(ProfileController, new ProfileController());
+    await first.changeLanguage('en');
+    // Sign-out: the tab bar goes and the store is erased; the app's texts stay English.
+    Registry.delete(ProfileController);
+    mockStored.clear();
+    const next = Registry.put(ProfileController, new ProfileController());
+    expect(next.state.language).toBe('en');
+    expect(tr('profile_settings')).toBe('Settings');
   });
 
   test('a failed load shows the error banner and keeps the last good summary', async () => {

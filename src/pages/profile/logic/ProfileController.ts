@@ -44,7 +44,8 @@ export class ProfileController extends Controller {
   override onInit(): void {
     Texts.add('profile', ProfileTexts);
     const stored = MyStorage.getData('language');
-    this.state.language = stored === 'en' || stored === 'mn' ? stored : 'mn';
+    // Without a stored choice (a sign-out erased it) the switch marks the language the texts are in.
+    this.state.language = stored === 'en' || stored === 'mn' ? stored : Texts.locale === 'en' ? 'en' : 'mn';
     void this.profileBenefit();
   }
 

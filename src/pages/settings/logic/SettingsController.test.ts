@@ -52,6 +52,14 @@ test('a new name goes as typed, spaces included, and replaces the profile', asyn
   expect(controller.state.isLoading).toBe(false);
 });
 
+test('a rename from the focused field leaves the save button unfocused, though the field went before its blur', async () => {
+  send.mockResolvedValueOnce({ ok: true, data: { data: { _id: 'c1', name: 'Дорж' } } });
+  controller.setNameFocused(true);
+  controller.setName('Дорж');
+  await updateFunction(controller);
+  expect(controller.state.nameFocused).toBe(false);
+});
+
 test('a refused rename keeps the typed text and the profile', async () => {
   const body = { error: { message: 'Нэрээ оруулна уу', isReadableMessage: true } };
   send.mockResolvedValueOnce({ ok: false, data: body });

@@ -21,6 +21,8 @@ export async function updateFunction(controller: SettingsController): Promise<vo
   const state = controller.state;
   state.nameController.current?.blur();
   Keyboard.dismiss();
+  // The spinner may take the field's place before its blur arrives: the save button must not stay "focused".
+  controller.setNameFocused(false);
   const current = controller.core.meData?.name;
   if (state.name !== '' && state.name !== current) {
     const result = await controller.updateUserName();
