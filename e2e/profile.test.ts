@@ -73,6 +73,10 @@ test.describe('the profile tab', () => {
 
     expect(await command(app, 'webview', 'navigate', 'https://example.org/help')).toBe(false);
     await expect.poll(() => control<string[]>(app, 'urlLauncher', 'opened')).toContain('https://example.org/help');
+    // Any other scheme goes out too: a store page, a messenger.
+    expect(await command(app, 'webview', 'navigate', 'market://details?id=mn.bank.app')).toBe(false);
+    await expect.poll(() => control<string[]>(app, 'urlLauncher', 'opened')).toContain('market://details?id=mn.bank.app');
+    await app.screenshot({ path: 'test-results/profile/terms.png' });
     const sameHost = loaded[0].replace(/pages\/agreement-mn\.html$/, 'pages/other');
     expect(await command(app, 'webview', 'navigate', sameHost)).toBe(false);
     expect(await command(app, 'webview', 'navigate', 'javascript:alert(1)')).toBe(false);

@@ -4,7 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The web view is a native view; tests draw nothing in its place.
+// The web view is a native view; tests draw nothing in its place (its device layer's test unmocks it).
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // The vector-animation player is a native view; tests that need it swap in the platform layer.

@@ -42,12 +42,25 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
 
 export type { DevicePosition } from './types';
 
-/** The device's current position at high accuracy; undefined when it cannot be read. */
+/** How long a position read may take: some devices never settle one, and the callers go on without it. */
+export const POSITION_TIME_LIMIT_MS = 10_000;
+
+/**
+ * The device's current position at high accuracy; undefined when it cannot be read in time. It never asks
+ * the customer to switch location services on: with them off the read fails at once and the caller goes on
+ * without a position (the system's dialog would send the app to the background and back).
+ */
 export async function getCurrentPosition(): Promise<DevicePosition | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeLimit = new Promise<undefined>((resolve) => (timer = setTimeout(resolve, POSITION_TIME_LIMIT_MS, undefined)));
   try {
-    const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
-    return { latitude: coords.latitude, longitude: coords.longitude };
+    const read = Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High, mayShowUserSettingsDialog: false }).then(
+      ({ coords }): DevicePosition => ({ latitude: coords.latitude, longitude: coords.longitude }),
+    );
+    return await Promise.race([read, timeLimit]);
   } catch {
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }

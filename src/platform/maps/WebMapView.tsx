@@ -236,5 +236,5 @@ export function MyMapView(props: MyMapViewProps) {
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#EEF1E6' },
   road: { position: 'absolute', backgroundColor: '#FFFFFF' },
-  marker: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-100%' }] },
+  marker: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-50%' }] },
 });

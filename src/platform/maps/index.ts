@@ -111,7 +111,8 @@ export function MyMapView(props: MyMapViewProps) {
       },
     },
     (props.markers ?? []).map((m) =>
-      React.createElement(Marker, { key: m.id, coordinate: m.position, anchor: { x: 0.5, y: 1 } }, m.view),
+      // The view is drawn into a bitmap of its own size: the anchor places it, as nothing outside that size shows.
+      React.createElement(Marker, { key: m.id, coordinate: m.position, anchor: { x: 0.5, y: 0.5 } }, m.view),
     ),
   );
 }

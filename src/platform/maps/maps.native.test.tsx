@@ -1,59 +1,92 @@
-// The device map over a stand-in of the native view: what the app passes it, and how it answers.
-const mockNative: { props?: any; calls: string[]; getCamera: () => Promise<{ zoom?: number }> } = {
-  calls: [],
-  getCamera: async () => ({ zoom: 15 }),
-};
-jest.mock('react-native-maps', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const React = require('react');
-  const MapView = React.forwardRef(function MapView(props: unknown, ref: unknown) {
-    mockNative.props = props;
-    React.useImperativeHandle(ref, () => ({
-      setCamera: (c: { zoom: number }) => mockNative.calls.push(`set ${c.zoom}`),
-      animateCamera: (c: { zoom: number }) => mockNative.calls.push(`animate ${c.zoom}`),
-      getCamera: () => mockNative.getCamera(),
-      getMapBoundaries: () => Promise.reject(new Error('map gone')),
-    }));
-    return null;
-  });
-  return { __esModule: true, default: MapView, Marker: () => null, PROVIDER_GOOGLE: 'google' };
-});
-
+// The device map over react-native-maps' own JavaScript; only its native module and views are faked.
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { MyMapView, type MapController } from './index';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { fakeNativeModule, nativeCommands, nativeView, nativeViews } from '../../../jest/nativeFakes';
+import { MyMapView, type MapController, type MyMapViewProps } from './index';
 
 const camera = { target: { latitude: 47.92, longitude: 106.92 }, zoom: 16, tilt: 45, bearing: 0 };
 
-function showMap(): MapController {
+const native = {
+  getCamera: jest.fn(async (_tag: number) => ({ zoom: 15, center: camera.target, pitch: 0, heading: 0 }) as { zoom?: number }),
+  getMapBoundaries: jest.fn(async (_tag: number) => ({
+    northEast: { latitude: 48, longitude: 107 },
+    southWest: { latitude: 47, longitude: 106 },
+  })),
+};
+
+// The layer loads react-native-maps when it first draws a map, after this.
+fakeNativeModule('RNMapsAirModule', native);
+
+const mapView = () => nativeView(screen.UNSAFE_root, 'RNMapsMapView');
+
+function showMap(props: Partial<MyMapViewProps> = {}): MapController {
   let controller: MapController | undefined;
-  render(<MyMapView initialCamera={camera} padding={{ bottom: 120 }} onMapCreated={(c) => (controller = c)} />);
-  act(() => mockNative.props.onMapReady());
+  render(<MyMapView initialCamera={camera} padding={{ bottom: 120 }} onMapCreated={(c) => (controller = c)} {...props} />);
+  act(() => mapView().props.onMapReady());
   return controller!;
 }
 
-test('the padding reaches the native map; a move settles when the map stops, not when the call returns', async () => {
+test('the phone map gets the camera, the padding and the gestures asked for', () => {
+  showMap({ scrollGestures: false, zoomGestures: false });
+  // Android's native map is Google's whatever the provider; the library keeps the prop to itself.
+  expect(mapView().props).toMatchObject({
+    initialCamera: { center: camera.target, zoom: 16, pitch: 45, heading: 0 },
+    mapPadding: { top: 0, right: 0, bottom: 120, left: 0 },
+    scrollEnabled: false,
+    zoomEnabled: false,
+    rotateEnabled: false,
+    pitchEnabled: false,
+    showsCompass: false,
+    toolbarEnabled: true,
+    zoomControlEnabled: false,
+  });
+});
+
+test('markers reach the map only once it is ready, each anchored at its centre', () => {
+  const markers = [
+    { id: 'driver', position: { latitude: 47.9, longitude: 106.9 }, view: <Text>car</Text> },
+    { id: 'customer', position: { latitude: 47.93, longitude: 106.93 }, view: <Text>pin</Text> },
+  ];
+  render(<MyMapView initialCamera={camera} markers={markers} />);
+  expect(nativeViews(screen.UNSAFE_root, 'RNMapsMarker')).toHaveLength(0);
+  act(() => mapView().props.onMapReady());
+  const received = nativeViews(screen.UNSAFE_root, 'RNMapsMarker').map((m) => [m.props.coordinate, m.props.anchor]);
+  expect(received).toEqual(markers.map((m) => [m.position, { x: 0.5, y: 0.5 }]));
+});
+
+test('a move settles when the map reports its stop, not when the command is sent', async () => {
+  const commands = nativeCommands();
+  commands.mockClear();
   const map = showMap();
-  expect(mockNative.props.mapPadding).toEqual({ top: 0, right: 0, bottom: 120, left: 0 });
   let settled = false;
   const moved = map.moveCamera({ ...camera, zoom: 14 }).then(() => (settled = true));
   await Promise.resolve();
-  expect(mockNative.calls).toContain('set 14');
+  const [, name, args] = commands.mock.calls.at(-1)!;
+  expect(name).toBe('setCamera');
+  expect(JSON.parse(args[0])).toEqual({ center: camera.target, zoom: 14, pitch: 45, heading: 0 });
   expect(settled).toBe(false);
-  act(() => mockNative.props.onRegionChangeComplete());
+  act(() => mapView().props.onRegionChangeComplete({ nativeEvent: { region: { latitude: 47.92, longitude: 106.92 } } }));
   await moved;
   expect(settled).toBe(true);
 });
 
-test('failed camera reads are answered, not thrown, and leave nothing unhandled', async () => {
+test('region and zoom are read from the map; a map that cannot answer gives no region and the last zoom', async () => {
+  const map = showMap();
+  await expect(map.getVisibleRegion()).resolves.toEqual({
+    northeast: { latitude: 48, longitude: 107 },
+    southwest: { latitude: 47, longitude: 106 },
+  });
+  await expect(map.getZoomLevel()).resolves.toBe(15);
+
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   try {
-    const map = showMap();
-    mockNative.getCamera = () => Promise.reject(new Error('map gone'));
+    native.getCamera.mockRejectedValue(new Error('map gone'));
+    native.getMapBoundaries.mockRejectedValueOnce(new Error('map gone'));
     await expect(map.getZoomLevel()).resolves.toBe(16);
     await expect(map.getVisibleRegion()).resolves.toBeUndefined();
-    act(() => mockNative.props.onRegionChangeComplete());
+    act(() => mapView().props.onRegionChangeComplete({ nativeEvent: { region: { latitude: 47.92, longitude: 106.92 } } }));
     await new Promise((r) => setTimeout(r, 10));
     expect(unhandled).not.toHaveBeenCalled();
   } finally {

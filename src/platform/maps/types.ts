@@ -41,7 +41,7 @@ export interface MapPadding {
 export interface MapMarker {
   id: string;
   position: LatLng;
-  /** Drawn with its bottom centre on the position. */
+  /** Drawn with its centre on the position. */
   view: ReactNode;
 }
 

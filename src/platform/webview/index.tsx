@@ -4,13 +4,7 @@ import type { PlatformWebViewProps } from './types';
 
 export type { PlatformWebViewProps } from './types';
 
-function sameOrigin(a: string, b: string): boolean {
-  try {
-    return new URL(a).origin === new URL(b).origin;
-  } catch {
-    return false;
-  }
-}
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 /** The embedded web view: scripts on, white background; each navigation after the first load goes through the hook. */
 export function PlatformWebView({ url, onNavigationRequest, onLoadEnd, style, testID }: PlatformWebViewProps) {
@@ -27,8 +21,9 @@ export function PlatformWebView({ url, onNavigationRequest, onLoadEnd, style, te
       onShouldStartLoadWithRequest={(request) => {
         // Frames inside the page load as they like; only the page itself is held to the rule.
         if (request.isTopFrame === false) return true;
-        // The first load, redirects on its own site included, is not the page's doing.
-        if (!firstLoadDone.current && sameOrigin(request.url, url)) return true;
+        // Until the first page has loaded, its redirects (http to https, bare domain to www, a short link) are
+        // that load itself and stay in the view; an address no web view can show still goes to the hook.
+        if (!firstLoadDone.current && isWebAddress(request.url)) return true;
         return onNavigationRequest(request.url);
       }}
       onLoadEnd={() => {

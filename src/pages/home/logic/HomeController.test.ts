@@ -3,6 +3,9 @@ const mockLocation = {
   answer: 'whileInUse' as string,
   checks: 0,
   requests: 0,
+  reads: 0,
+  /** When set, the system's question is still on screen: its answer comes when the test settles it. */
+  pendingAnswer: undefined as Promise<string> | undefined,
   position: { latitude: 47.91, longitude: 106.92 } as { latitude: number; longitude: number } | undefined,
 };
 jest.mock('../../../platform/location', () => ({
@@ -13,9 +16,12 @@ jest.mock('../../../platform/location', () => ({
   },
   requestLocationPermission: async () => {
     mockLocation.requests += 1;
-    return mockLocation.answer;
+    return mockLocation.pendingAnswer ?? mockLocation.answer;
   },
-  getCurrentPosition: async () => mockLocation.position,
+  getCurrentPosition: async () => {
+    mockLocation.reads += 1;
+    return mockLocation.position;
+  },
 }));
 jest.mock('../../../core/logic/CorePush', () => ({ initPush: async () => {}, deletePushToken: async () => {} }));
 jest.mock('../../../utils/MyStorage', () => ({
@@ -42,7 +48,7 @@ function answer(data: unknown, ok = true) {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  Object.assign(mockLocation, { permission: 'whileInUse', answer: 'whileInUse', checks: 0, requests: 0 });
+  Object.assign(mockLocation, { permission: 'whileInUse', answer: 'whileInUse', checks: 0, requests: 0, reads: 0, pendingAnswer: undefined });
   core = Registry.put(CoreService, new CoreService());
   // The home tab lives in the tab bar.
   core.status = CoreStatus.home;
@@ -107,6 +113,27 @@ describe('feed request', () => {
     core.status = CoreStatus.auth;
     await flush();
     expect(core.status).toBe(CoreStatus.auth);
+  });
+
+  test('the resume that the system question brings while it waits asks nothing more: one question, one read, one feed', async () => {
+    let grant: (answer: string) => void = () => undefined;
+    Object.assign(mockLocation, { permission: 'denied', pendingAnswer: new Promise<string>((r) => (grant = r)) });
+    const home = Registry.put(HomeController, new HomeController());
+    await flush();
+    expect(mockLocation.requests).toBe(1);
+    // The question paused the app; its answer brings the app back before the answer reaches the step.
+    home.onResume();
+    await flush();
+    mockLocation.permission = 'whileInUse';
+    grant('whileInUse');
+    await flush();
+    const feeds = () => send.mock.calls.filter(([path]) => path === 'v1/app/api/dynamic-home').length;
+    expect([mockLocation.requests, mockLocation.reads, feeds()]).toEqual([1, 1, 1]);
+
+    // Once the step has ended, the next return to the app runs it again.
+    home.onResume();
+    await flush();
+    expect([mockLocation.requests, mockLocation.reads, feeds()]).toEqual([1, 2, 2]);
   });
 
   test('granted: the device position is asked for', async () => {

@@ -65,6 +65,11 @@ export class HomeController extends Controller {
   /** Feed requests overlap (resume, pull, a new address): only the newest answer is shown. */
   private readonly feed = new LatestRequest();
   private readonly choosing = new ActionGuard();
+  /**
+   * One location question at a time: the system's question pauses the app, and the resume its answer
+   * brings must not ask again, read again or load again while the first step is still waiting for it.
+   */
+  private readonly locating = new ActionGuard();
 
   constructor(state: HomeState = new HomeState()) {
     super();
@@ -90,6 +95,10 @@ export class HomeController extends Controller {
   }
 
   async _checkAndRequestPermission(): Promise<void> {
+    await this.locating.run(() => this.checkAndRequestPermission());
+  }
+
+  private async checkAndRequestPermission(): Promise<void> {
     if (Object.keys(this.core.orderAddress ?? {}).length > 0) {
       void this.getDynamicMenuItems();
       return;

@@ -3,6 +3,7 @@ jest.mock('../../../platform/testControl', () => jest.requireActual('../../../pl
 jest.mock('../../../platform/maps', () => jest.requireActual('../../../platform/maps/index.web'));
 
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Registry } from '../../../kit';
 import { mapsControl, pixelOffset } from '../../../platform/maps/index.web';
@@ -78,6 +79,18 @@ test.each([
     expect([target.latitude, target.longitude, zoom].map((n) => n.toFixed(6))).toEqual(
       [driverAt.latitude, driverAt.longitude, 16].map((n) => n.toFixed(6)),
     );
+  }
+  view.unmount();
+});
+
+test('the vehicle and the pin are drawn whole: nothing shifts them inside their markers', async () => {
+  await DeliveryPoint.remember(ORDER_ID, { type: 'Point', coordinates: [home.longitude, home.latitude] });
+  openOrderDetail({ _id: ORDER_ID });
+  const view = await showMap();
+  for (const sprite of [screen.getByTestId(/^driver-sprite-/), screen.getByTestId('customer-marker')]) {
+    const style = StyleSheet.flatten(sprite.props.style);
+    expect(style.transform).toBeUndefined();
+    expect(style.width).toBeGreaterThan(0);
   }
   view.unmount();
 });

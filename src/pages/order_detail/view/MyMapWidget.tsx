@@ -131,11 +131,9 @@ export function MyMapWidget({ driverId }: { driverId: string }) {
   );
 }
 
-/** A bitmap marker anchored at its centre (the map puts a marker's bottom centre on its point). */
+/** A bitmap marker; the map puts its centre on the point. */
 function Sprite({ bitmap, testID }: { bitmap: MarkerBitmap; testID: string }) {
-  const width = px(bitmap.width);
-  const height = px(bitmap.height);
-  return <Image source={bitmap.source} style={{ width, height, transform: [{ translateY: height / 2 }] }} testID={testID} />;
+  return <Image source={bitmap.source} style={{ width: px(bitmap.width), height: px(bitmap.height) }} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

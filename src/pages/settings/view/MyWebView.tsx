@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { MyAppBar } from '../../../component/MyAppBar';
-import { Router, type OpenedRoute } from '../../../kit';
+import { Router, useRouteKey, type OpenedRoute } from '../../../kit';
 import { PlatformWebView } from '../../../platform/webview';
 import { MyColors } from '../../../style/MyTheme';
 import { BasicUtils } from '../../../utils/BasicUtils';
@@ -37,11 +37,14 @@ export function hasWebPage(route: OpenedRoute): boolean {
 
 /** A page showing one web address; the page it shows cannot take the view elsewhere. */
 export function MyWebView() {
-  const [{ title, url }] = useState(() => argumentsOf(Router.arguments()));
+  // Its own arguments, not those of whatever page is on top when it first draws.
+  const routeKey = useRouteKey();
+  const [{ title, url }] = useState(() => argumentsOf(Router.arguments(routeKey)));
   const [isLoading, setLoading] = useState(true);
   const onNavigationRequest = useCallback(
     (requested: string) => {
-      if (webNavigationDecision(url, requested) === 'openOutside') void BasicUtils.openUrl(requested);
+      const outside = webNavigationDecision(url, requested);
+      if (outside) void BasicUtils.openUrl(outside.url, { storeUrl: outside.fallback });
       return false;
     },
     [url],
