@@ -3,8 +3,7 @@ import { CoreService } from '../../../core/logic/CoreService';
 import { Registry, tr } from '../../../kit';
 import { WallClock } from '../../../utils/WallClock';
 import { mapList, type MenuSchedule } from '../../home/logic/CatalogRecords';
-import { openHomeController, type HomeController } from '../../home/logic/HomeController';
-import { dateToWall, MenuClock, wallToDate } from '../../home/logic/MenuClock';
+import { openHomeController } from '../../home/logic/HomeController';
 import { shownText } from '../../../utils/shownText';
 
 export enum HomeTimerStatus {
@@ -47,29 +46,20 @@ export class MenuTitleTimer {
   label = '';
   readonly weekday: string;
   private timer: ReturnType<typeof setInterval> | undefined;
-  /** The home tab's controller, when it exists: the menus' clocks live there. */
-  private readonly home: HomeController | undefined;
   private readonly core: CoreService;
 
   constructor(
     readonly menuId: string,
     readonly schedules: MenuSchedule[],
   ) {
-    this.home = openHomeController();
     this.core = Registry.find(CoreService);
-    this.weekday = (this.home?.state.createdAt ?? WallClock.fromDate(new Date(), 'local')).weekdayName;
+    this.weekday = (openHomeController()?.state.createdAt ?? WallClock.fromDate(new Date(), 'local')).weekdayName;
     makeObservable(this, { status: observable, remainingSeconds: observable, label: observable, check: action, tick: action });
   }
 
-  /** The menu's clock: its own, else the app's last server time. */
-  private clock(): WallClock {
-    const own = this.home?.state.menuClocks.get(this.menuId);
-    return own ? own.now() : dateToWall(this.core.currentTime);
-  }
-
   check(): void {
-    const now = WallClock.fromWallMs(Math.floor(this.clock().wallMs / 1000) * 1000);
-    this.core.currentTime = wallToDate(now);
+    // Every title reads the one running server clock, also those of menus a section loaded itself.
+    const now = WallClock.fromWallMs(Math.floor(this.core.currentTime.wallMs / 1000) * 1000);
     const window = todaysWindow(this.schedules, this.weekday, now);
     if (!window) {
       this.end('home_order_completed');
@@ -109,10 +99,6 @@ export class MenuTitleTimer {
       this.cancel();
     }
     this.remainingSeconds -= 1;
-    // A menu without a clock of its own gets one from the app's server time, so it runs on from here.
-    if (this.home && !this.home.state.menuClocks.has(this.menuId)) {
-      this.home.state.menuClocks.set(this.menuId, new MenuClock(dateToWall(this.core.currentTime).addSeconds(1)));
-    }
   }
 
   cancel(): void {

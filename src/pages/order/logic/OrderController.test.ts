@@ -445,8 +445,7 @@ describe('the delivery slot', () => {
   const lunch = (times: Record<string, any>[]) => ({ selectedTime: { key: 'L1', delivery: '12:00-13:00' }, deliveryTimes: { schedules: [{ day: '', times }] } });
 
   function atNoon(controller: OrderController): void {
-    controller.coreService.currentTime = new Date(Date.UTC(2026, 11, 21, 12, 0));
-    expect(WallClock.fromDate(controller.coreService.currentTime, 'utc').hour).toBe(12);
+    controller.coreService.setServerTime(WallClock.of(2026, 12, 21, 12, 0));
   }
 
   test('no slot open now: the warning, and the chosen slot stays', async () => {
@@ -457,6 +456,19 @@ describe('the delivery slot', () => {
     expect(pick).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('cart_delivery_time_empty', 'cart_sorry');
     expect(controller.state.menu.selectedTime?.key).toBe('L1');
+  });
+
+  test('the slot list is taken on the running server clock: a slot that closed since the feed is no longer offered', async () => {
+    jest.useFakeTimers();
+    const times = [slot('L1', '12:00-13:00'), { key: 'L2', delivery: '13:00-14:00', order: { start: '00:00', end: '12:10' } }];
+    const pick = jest.fn<ReturnType<SlotPicker>, Parameters<SlotPicker>>().mockResolvedValue(undefined);
+    const controller = started({ _id: 'a1' }, 'lunch', pick, lunch(times));
+    atNoon(controller);
+    await controller.chooseSlot();
+    expect(pick).toHaveBeenLastCalledWith(times);
+    await jest.advanceTimersByTimeAsync(15 * 60_000);
+    await controller.chooseSlot();
+    expect(pick).toHaveBeenLastCalledWith([times[0]]);
   });
 
   test('a new slot goes into the cart group and replaces the created order; the same slot keeps it', async () => {

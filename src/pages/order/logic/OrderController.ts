@@ -14,7 +14,7 @@ import { MyStorage, type SessionWriter } from '../../../utils/MyStorage';
 import { shownText } from '../../../utils/shownText';
 import { MyLoading } from '../../loading/view/MyLoading';
 import { CartController } from '../../cart/logic/CartController';
-import { cartNow, openSlots, type Slot } from '../../cart/logic/CartUtils';
+import { openSlots, type Slot } from '../../cart/logic/CartUtils';
 import { EbarimtPages } from '../../ebarimt/suite/EbarimtPages';
 import { ProfileController } from '../../profile/logic/ProfileController';
 import { startPaymentComponent, type PaymentComponentController } from '../../payment_component';
@@ -321,7 +321,7 @@ export class OrderController extends Controller {
   /** The slot row: the slots still open now, or the warning that none is. */
   chooseSlot(): Promise<void> {
     return this.choice(async () => {
-      const slots = openSlots(this.state.menu, cartNow(this.coreService.currentTime));
+      const slots = openSlots(this.state.menu, this.coreService.currentTime);
       if (!slots || slots.length === 0) {
         AlertUtils.showWarningFlashAlert(tr('cart_delivery_time_empty'), tr('cart_sorry'));
         return;
