@@ -119,17 +119,23 @@ export class CoreService extends Controller {
     await initPush(this);
   }
 
-  /** Erases the store and the sign-in tokens, returns to the root page and shows sign-in. What is in memory stays. */
+  /**
+   * Erases the store and the sign-in tokens, forgets the profile, returns to the root page and shows sign-in.
+   * The chosen address and the cart stay in memory for the next sign-in.
+   */
   async logout(): Promise<void> {
     // A fresh push token for the next customer, so this one's order messages stop reaching the device.
     const tokenDeleted = deletePushToken();
     try {
       await MyStorage.clearAllData();
-    } catch {
-      // The store's memory is empty already; a failed device write must not keep the customer signed in.
+    } catch (error) {
+      // Every key was tried and the store's memory is empty: a failed device erase must not keep the customer signed in.
+      if (__DEV__) console.warn('sign-out: the device store was not fully erased', error instanceof Error ? error.message : error);
     }
     Router.until('/coreScreen');
     runInAction(() => {
+      // Should the next customer's profile load fail, nothing of this one's (name, phone number) shows or is sent.
+      this.meData = {};
       this.status = CoreStatus.auth;
     });
     // Sign-in shows at once; sign-out ends when the token is gone (the next push set-up waits for it too).
