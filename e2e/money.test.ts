@@ -238,3 +238,43 @@ test.describe('order pages', () => {
     await expect(app.getByTestId('order-ebarimt')).toBeVisible();
   });
 });
+
+test('paid by Toki while the gift-card sheet is open: picking a card finishes the checkout as paid and makes no second order', async ({ app, demo }) => {
+  await openCheckout(app, demo);
+  await app.getByTestId('order-continue').click();
+  await app.getByTestId('payment-pay').click();
+  await app.getByTestId('payment-method-row').filter({ hasText: 'Toki' }).click();
+  await app.getByTestId('payment-pay').click();
+  await expect.poll(async () => (await control<string[]>(app, 'urlLauncher', 'opened')).length).toBe(1);
+  // Back from the bank app unpaid.
+  await command(app, 'lifecycle', 'background');
+  await command(app, 'lifecycle', 'resume');
+  await expect(app.getByTestId('my-loading')).toBeVisible();
+  await expect(app.getByTestId('my-loading')).toHaveCount(0);
+
+  await app.getByTestId('order-gift-card').click();
+  await expect(app.getByTestId(`coupon-card-${LUNCH_CARD}`)).toBeVisible();
+  // The bank confirms while the sheet is open; then the customer picks a card.
+  await demo.control('POST', `invoices/${encodeURIComponent((await lastOrder(demo)).invoice.invoiceNumber)}/paid`);
+  await app.getByTestId(`coupon-card-${LUNCH_CARD}`).click();
+  await expect(app.getByText('Төлбөр амжилттай төлөгдлөө')).toBeVisible();
+  await expect(app.getByTestId('order-screen')).toHaveCount(0);
+  await expect(app.getByTestId('coupon-sheet')).toHaveCount(0);
+  expect(await requests(demo, '/v1/app/api/orders')).toHaveLength(1);
+  await expect.poll(() => readStore(app, 'cart')).toEqual({});
+});
+
+test('Back while a covered order is being settled waits for it: the success banner shows, not the payment reminder', async ({ app, demo }) => {
+  await openCheckout(app, demo);
+  await chooseGiftCard(app, WHOLE_CARD);
+  await app.getByTestId('order-continue').click();
+  await expect(app.getByTestId('payment-total')).toHaveText('0₮');
+  // The settlement's push banner would cover the back button: Back comes while the payment service still works.
+  await demo.control('POST', 'delay', { method: 'POST', path: '/payment/api/invoices/*', ms: 1500 });
+  await app.getByTestId('payment-pay').click();
+  await app.getByTestId('order-back').click();
+  await expect(app.getByText('Төлбөр амжилттай төлөгдлөө')).toBeVisible();
+  await expect(app.getByTestId('order-screen')).toHaveCount(0);
+  await expect(app.getByText('Төлбөрөө төлж баталгаажуулна уу')).toHaveCount(0);
+  await expect(app.getByTestId('page-OrderListScreen')).toBeVisible();
+});

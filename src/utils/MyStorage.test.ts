@@ -5,6 +5,9 @@ const mockDisk = new Map<string, string>();
 const mockSecure = new Map<string, string>();
 let pending: (() => void)[] = [];
 let mockFailNext = false;
+/** Device calls that fail every time ("clear", "delete token"), as a locked or broken store would. */
+const mockBroken = new Set<string>();
+const mockBrokenCall = (call: string) => Promise.reject(new Error(`${call} failed`));
 const mockLater = (apply: () => void) =>
   new Promise<void>((resolve, reject) => {
     const fail = mockFailNext;
@@ -31,13 +34,13 @@ jest.mock('../platform/storage', () => ({
     readAll: async () => Object.fromEntries(mockDisk),
     write: (k, v) => mockLater(() => mockDisk.set(k, v)),
     remove: (k) => mockLater(() => mockDisk.delete(k)),
-    clear: () => mockLater(() => mockDisk.clear()),
+    clear: () => (mockBroken.has('clear') ? mockBrokenCall('clear') : mockLater(() => mockDisk.clear())),
   }),
 }));
 jest.mock('../platform/secureStorage', () => ({
   getSecureItem: async (k: string) => mockSecure.get(k) ?? null,
   setSecureItem: (k: string, v: string) => mockLater(() => mockSecure.set(k, v)),
-  deleteSecureItem: (k: string) => mockLater(() => mockSecure.delete(k)),
+  deleteSecureItem: (k: string) => (mockBroken.has(`delete ${k}`) ? mockBrokenCall(`delete ${k}`) : mockLater(() => mockSecure.delete(k))),
 }));
 
 let MyStorage: typeof import('./MyStorage').MyStorage;
@@ -47,6 +50,7 @@ beforeEach(() => {
   mockSecure.clear();
   pending = [];
   mockFailNext = false;
+  mockBroken.clear();
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     MyStorage = require('./MyStorage').MyStorage;
@@ -123,6 +127,31 @@ describe('MyStorage', () => {
     await flushWrites();
     await cleared;
     expect(mockDisk.size + mockSecure.size).toBe(0);
+  });
+
+  test.each([
+    ['the box cannot be cleared (its keys go one by one)', ['clear'], ['refreshToken', 'token', 'verification_token'], false],
+    ['one token cannot be erased', ['delete refreshToken'], ['token', 'verification_token'], true],
+  ])('a sign-out where %s erases every other key; the next start signs nobody in', async (_name, broken, erasedTokens, fails) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await MyStorage.init();
+    for (const key of ['token', 'refreshToken', 'verification_token', 'cart', 'order_address']) void MyStorage.saveData(key, 'v');
+    await flushWrites();
+    broken.forEach((call) => mockBroken.add(call));
+    const cleared = MyStorage.clearAllData();
+    await flushWrites();
+    if (fails) await expect(cleared).rejects.toThrow('failed');
+    else await cleared;
+    for (const key of erasedTokens) expect(mockSecure.has(key)).toBe(false);
+    expect([...mockDisk.keys()]).toEqual([]);
+
+    // The app restarts.
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      MyStorage = require('./MyStorage').MyStorage;
+    });
+    await MyStorage.init();
+    for (const key of erasedTokens) expect(MyStorage.getData(key)).toBeUndefined();
   });
 
   test('a session writer taken before sign-out writes nothing after it; one taken afterwards writes', async () => {

@@ -122,15 +122,26 @@ export class MyStorage {
     };
   }
 
-  /** Erases every key of the box and the sign-in keys (sign-out). */
+  /**
+   * Erases the sign-in keys and every key of the box (sign-out). The tokens go first, and every erase is tried
+   * whatever another did: a token left on the device would sign the last customer in again at the next start.
+   * Rejects, once all were tried, when one could not be erased.
+   */
   static clearAllData(): Promise<void> {
     MyStorage.session += 1;
     const box = MyStorage.box;
     if (!box) return Promise.resolve();
+    const boxKeys = [...MyStorage.mirror.keys()].filter((key) => !SECURE_KEYS.includes(key));
     MyStorage.mirror.clear();
     return MyStorage.queue(async () => {
-      await box.clear();
-      for (const key of SECURE_KEYS) await deleteSecureItem(key);
+      const failures: unknown[] = [];
+      const attempt = (erase: () => Promise<void>) => erase().catch((error: unknown) => void failures.push(error));
+      for (const key of SECURE_KEYS) await attempt(() => deleteSecureItem(key));
+      await box.clear().catch(async (error: unknown) => {
+        devWarn('could not clear the box; erasing key by key', error);
+        for (const key of boxKeys) await attempt(() => box.remove(key));
+      });
+      if (failures.length > 0) throw failures[0];
     });
   }
 

@@ -77,17 +77,22 @@ test('fromDate reads a device instant in UTC or in the device zone', () => {
 });
 
 describe('ServerClock', () => {
-  afterEach(() => ServerClock.reset());
-
   test('is the device time in UTC until the server time is set', () => {
-    const device = Date.UTC(2026, 11, 21, 4, 0, 0);
-    expect(ServerClock.now(device).toString()).toBe('2026-12-21T04:00:00.000');
+    jest.useFakeTimers({ now: Date.UTC(2026, 11, 21, 4, 0, 0) });
+    expect(new ServerClock().now().toString()).toBe('2026-12-21T04:00:00.000');
+    jest.useRealTimers();
   });
 
-  test('keeps running from the server time by the device clock', () => {
-    const device = Date.UTC(2026, 11, 21, 4, 0, 0);
-    ServerClock.set(WallClock.parse('2026-12-21T12:30:00.000Z')!, device);
-    expect(ServerClock.now(device).toString()).toBe('2026-12-21T12:30:00.000');
-    expect(ServerClock.now(device + 90_000).toString()).toBe('2026-12-21T12:31:30.000');
+  test('runs on from the server time by the elapsed time, whatever the device clock is set to', () => {
+    let elapsed = 5_000;
+    const clock = new ServerClock(() => elapsed);
+    clock.set(WallClock.parse('2026-12-21T12:30:00.000Z')!);
+    expect(clock.now().toString()).toBe('2026-12-21T12:30:00.000');
+    elapsed += 90_000;
+    expect(clock.now().toString()).toBe('2026-12-21T12:31:30.000');
+    // A later answer takes over.
+    clock.set(WallClock.parse('2026-12-21T12:31:00')!);
+    elapsed += 1_000;
+    expect(clock.now().toString()).toBe('2026-12-21T12:31:01.000');
   });
 });

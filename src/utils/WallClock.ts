@@ -164,24 +164,31 @@ export class WallClock {
   }
 }
 
+/** Milliseconds on a clock that only moves forward: the device's own clock can be set by hand at any time. */
+export function monotonicMs(): number {
+  return typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
+}
+
 /**
- * The server's clock, kept as an offset from the device clock so it keeps running between answers.
+ * The server's clock: its time from the last answer that carried it, plus the time elapsed since on a
+ * monotonic clock, so it keeps running between answers and a change of the device's clock does not move it.
  * Until the server's time is set it is the device time in UTC.
  */
 export class ServerClock {
-  private static offsetMs = 0;
+  private server: WallClock | undefined;
+  private atMs = 0;
 
-  /** Takes the server's current time (e.g. from an answer that carries it). */
-  static set(serverNow: WallClock, deviceNowMs: number = Date.now()): void {
-    ServerClock.offsetMs = serverNow.wallMs - deviceNowMs;
+  constructor(private readonly elapsedMs: () => number = monotonicMs) {}
+
+  /** Takes the server's time of an answer that carries it. */
+  set(serverNow: WallClock): void {
+    this.server = serverNow;
+    this.atMs = this.elapsedMs();
   }
 
-  static now(deviceNowMs: number = Date.now()): WallClock {
-    return WallClock.fromWallMs(deviceNowMs + ServerClock.offsetMs);
-  }
-
-  static reset(): void {
-    ServerClock.offsetMs = 0;
+  now(): WallClock {
+    if (!this.server) return WallClock.fromDate(new Date(), 'utc');
+    return this.server.addMilliseconds(this.elapsedMs() - this.atMs);
   }
 }
 

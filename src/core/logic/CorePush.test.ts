@@ -39,8 +39,9 @@ jest.mock('../../platform/push', () => ({
   },
   onMessageOpened: (l: Listener) => mockPush.listeners.opened.push(l),
   subscribeToTopic: async (topic: string) => void mockPush.calls.push(`topic ${topic}`),
-  deleteToken: () => {
+  deleteToken: async () => {
     mockPush.calls.push('delete token');
+    mockFailOnce('delete token');
     if (!mockPush.slowDeletion) return Promise.resolve();
     return new Promise<void>((resolve) => (mockPush.finishDeletion = () => {
       mockPush.calls.push('token deleted');
@@ -238,6 +239,32 @@ describe('the push token', () => {
     mockPush.finishDeletion!();
     await Promise.all([deleted, setUp]);
     expect(mockPush.calls.slice(0, 3)).toEqual(['delete token', 'token deleted', 'connect']);
+    expect(registrations().map((r) => (r.body as { pnToken: string }).pnToken)).toEqual(['token-2']);
+  });
+});
+
+describe('a sign-out whose token deletion fails (offline)', () => {
+  test('the next set-up deletes the old token before it asks for one, and registers the new one', async () => {
+    mockPush.failOnce.add('delete token');
+    await CorePush.deletePushToken();
+    mockPush.token = 'token-2';
+    await CorePush.initPush(core);
+    expect(mockPush.calls.slice(0, 3)).toEqual(['delete token', 'delete token', 'connect']);
+    expect(registrations().map((r) => (r.body as { pnToken: string }).pnToken)).toEqual(['token-2']);
+    expect(mockDisk.get('fcm_token_stale')).toBeFalsy();
+  });
+
+  test('while the old token cannot be deleted it is never registered; a later set-up that deletes it registers the new one', async () => {
+    mockPush.failOnce.add('delete token');
+    await CorePush.deletePushToken();
+    mockPush.failOnce.add('delete token');
+    await CorePush.initPush(core);
+    mockPush.listeners.token[0]('token-1');
+    await flush();
+    expect(registrations()).toHaveLength(0);
+
+    mockPush.token = 'token-2';
+    await CorePush.initPush(core);
     expect(registrations().map((r) => (r.body as { pnToken: string }).pnToken)).toEqual(['token-2']);
   });
 });

@@ -20,6 +20,8 @@ export interface PushMessageData {
 }
 
 const FCM_TOKEN_KEY = 'fcm_token';
+/** True while the device's push token is one that a sign-out could not delete (offline): the last customer's. */
+const STALE_TOKEN_KEY = 'fcm_token_stale';
 const ORDER_NUMBER = /^[A-Za-z0-9-]{1,64}$/;
 
 function isMap(value: unknown): value is Record<string, unknown> {
@@ -55,6 +57,7 @@ let tokenDeletion: Promise<void> = Promise.resolve();
 export async function initPush(_core: CoreService): Promise<void> {
   // Right after a sign-out the device token may still be on its way out; the next customer gets a fresh one.
   await tokenDeletion;
+  if (tokenIsStale()) await deleteStaleToken();
   const connecting = FirebaseConfig.initFirebase({ onOpened: onPushOpened, onMessage: onPushMessage, onToken: onPushToken }).catch(
     (error) => devWarn('connecting', error),
   );
@@ -68,6 +71,8 @@ export function onPushToken(token: string): Promise<void> {
   if (typeof token !== 'string' || token === '') return Promise.resolve();
   // Signed out, the request cannot succeed; the next set-up after sign-in registers the token then.
   if (text(MyStorage.getData('token')) === '') return Promise.resolve();
+  // The last customer's token would bring their order messages to this customer's device record.
+  if (tokenIsStale()) return Promise.resolve();
   if (token === text(MyStorage.getData(FCM_TOKEN_KEY))) return Promise.resolve();
   return _saveFCMToken(token);
 }
@@ -145,6 +150,31 @@ export function onPushOpened(message: PushMessage): void {
  */
 export function deletePushToken(): Promise<void> {
   registering = undefined;
-  tokenDeletion = tokenDeletion.then(() => deleteToken()).catch((error) => devWarn('deleting the push token', error));
+  tokenDeletion = tokenDeletion.then(
+    () =>
+      deleteToken().then(forgetStaleToken, (error) => {
+        devWarn('deleting the push token', error);
+        // Kept past the store's erase (this write comes after it): the next set-up deletes the token first.
+        MyStorage.saveData(STALE_TOKEN_KEY, true).catch(() => undefined);
+      }),
+  );
   return tokenDeletion;
+}
+
+function tokenIsStale(): boolean {
+  return MyStorage.getData(STALE_TOKEN_KEY) === true;
+}
+
+function forgetStaleToken(): void {
+  if (tokenIsStale()) MyStorage.saveData(STALE_TOKEN_KEY, null).catch(() => undefined);
+}
+
+/** Deletes a token that a sign-out left; while that fails, no token is registered, and the next set-up tries again. */
+async function deleteStaleToken(): Promise<void> {
+  try {
+    await deleteToken();
+    forgetStaleToken();
+  } catch (error) {
+    devWarn("deleting the last customer's push token", error);
+  }
 }

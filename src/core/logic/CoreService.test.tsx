@@ -127,7 +127,7 @@ describe('the forced-update dialog', () => {
 });
 
 describe('logout', () => {
-  test('erases the store and waits for it, goes back to the root page, then shows sign-in; memory stays', async () => {
+  test('erases the store and waits for it, goes back to the root page, then shows sign-in; the profile goes, the address stays', async () => {
     const steps: string[] = [];
     let finishClear = () => {};
     jest.mocked(MyStorage.clearAllData).mockImplementation(
@@ -153,7 +153,7 @@ describe('logout', () => {
     steps.push(`status ${CoreStatus[core.status]}`);
     expect(steps).toEqual(['clear', 'cleared', 'until /coreScreen', 'status auth']);
     expect(mockDeletePushToken).toHaveBeenCalledTimes(1);
-    expect(core.meData).toEqual({ name: 'Бат' });
+    expect(core.meData).toEqual({});
     expect(core.orderAddress).toEqual({ id: 'a1' });
   });
 
@@ -171,6 +171,20 @@ describe('logout', () => {
     finishDeletion();
     await done;
     expect(finished).toBe(true);
+  });
+
+  test("a failed erase still signs out; the next customer's failed profile load shows nothing of the last one", async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(MyStorage.clearAllData).mockRejectedValueOnce(new Error('box locked'));
+    jest.spyOn(Router, 'until').mockImplementation(() => {});
+    core.status = CoreStatus.home;
+    core.meData = { name: 'Бат', phoneNumber: '99112233' };
+    await core.logout();
+    expect(core.status).toBe(CoreStatus.auth);
+
+    answerProfile(undefined, false);
+    await core.loadMeData();
+    expect(core.meData).toEqual({});
   });
 
   test('the close step ends the connectivity listener', () => {

@@ -9,6 +9,7 @@ import { ApiResult, isJsonObject } from '../../service/ApiResult';
 import { MyClient } from '../../service/MyClient';
 import { BasicUtils } from '../../utils/BasicUtils';
 import { MyStorage } from '../../utils/MyStorage';
+import { ServerClock, WallClock } from '../../utils/WallClock';
 import { deletePushToken, initPush } from './CorePush';
 import { CoreStatus } from './CoreStatus';
 
@@ -33,8 +34,8 @@ export class CoreService extends Controller {
   meData: MeData = {};
   /** The chosen `OrderAddress`. */
   orderAddress: Record<string, any> = {};
-  /** The server's time: the device's until the home feed's answer sets it. */
-  currentTime: Date = new Date();
+  /** The server's time, running: the device's in UTC until an answer carrying the server's time sets it. */
+  private readonly serverClock = new ServerClock();
   /** The root screen's connectivity listener: a function that ends it, called in the close step. */
   connectivitySubscription: (() => void) | undefined;
   lastConnectivity: ConnectivityKinds | undefined;
@@ -43,7 +44,17 @@ export class CoreService extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { status: observable, meData: observable.ref, orderAddress: observable.ref, currentTime: observable.ref });
+    makeObservable(this, { status: observable, meData: observable.ref, orderAddress: observable.ref });
+  }
+
+  /** Now on the server's clock, its fields as they stand; every ordering-window and countdown rule reads it. */
+  get currentTime(): WallClock {
+    return this.serverClock.now();
+  }
+
+  /** Takes the server's time from an answer that carries it. */
+  setServerTime(serverNow: WallClock): void {
+    this.serverClock.set(serverNow);
   }
 
   override onClose(): void {
@@ -108,17 +119,23 @@ export class CoreService extends Controller {
     await initPush(this);
   }
 
-  /** Erases the store and the sign-in tokens, returns to the root page and shows sign-in. What is in memory stays. */
+  /**
+   * Erases the store and the sign-in tokens, forgets the profile, returns to the root page and shows sign-in.
+   * The chosen address and the cart stay in memory for the next sign-in.
+   */
   async logout(): Promise<void> {
     // A fresh push token for the next customer, so this one's order messages stop reaching the device.
     const tokenDeleted = deletePushToken();
     try {
       await MyStorage.clearAllData();
-    } catch {
-      // The store's memory is empty already; a failed device write must not keep the customer signed in.
+    } catch (error) {
+      // Every key was tried and the store's memory is empty: a failed device erase must not keep the customer signed in.
+      if (__DEV__) console.warn('sign-out: the device store was not fully erased', error instanceof Error ? error.message : error);
     }
     Router.until('/coreScreen');
     runInAction(() => {
+      // Should the next customer's profile load fail, nothing of this one's (name, phone number) shows or is sent.
+      this.meData = {};
       this.status = CoreStatus.auth;
     });
     // Sign-in shows at once; sign-out ends when the token is gone (the next push set-up waits for it too).

@@ -1,5 +1,6 @@
 import { Registry, Router } from '../../../kit';
 import { CartService } from '../../../core/logic/CartService';
+import { CoreService } from '../../../core/logic/CoreService';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { WallClock } from '../../../utils/WallClock';
@@ -88,4 +89,36 @@ test('two taps on Order open one checkout, and Order works again once it has gon
   leave(undefined);
   await third;
   controller.onClose();
+});
+
+test('the ordering window is checked on the running server clock: 35 minutes after the feed, with no reload between', async () => {
+  jest.useFakeTimers();
+  const warn = jest.spyOn(AlertUtils, 'showWarningFlashAlert').mockImplementation(() => {});
+  const open = jest.spyOn(Router, 'toNamed').mockResolvedValue(undefined);
+  const core = Registry.put(CoreService, new CoreService());
+  const window = (openTime: string, closeTime: string) => ({ schedule: [{ day: '', workingHours: [{ openTime, closeTime }] }] });
+  const closing = { _id: 'closing', items: {}, schedules: window('10:00', '13:30') };
+  const opening = { _id: 'opening', items: {}, schedules: window('13:10', '15:00') };
+  const controller = new CartController();
+  controller.onInit();
+
+  // The feed's answer carried 13:00 server time.
+  core.setServerTime(WallClock.of(2026, 12, 21, 13, 0));
+  await controller.order(opening);
+  expect(warn).toHaveBeenLastCalledWith('Захиалга авах цаг эхлээгүй байна.', 'Уучлаарай');
+  await controller.order(closing);
+  expect(open.mock.calls).toEqual([['/activeOrderScreen/closing']]);
+
+  await jest.advanceTimersByTimeAsync(15 * 60_000);
+  await controller.order(opening);
+  expect(open).toHaveBeenLastCalledWith('/activeOrderScreen/opening');
+
+  await jest.advanceTimersByTimeAsync(20 * 60_000);
+  warn.mockClear();
+  await controller.order(closing);
+  expect(warn).toHaveBeenCalledWith('Захиалга авах цаг эхлээгүй байна.', 'Уучлаарай');
+  expect(open).toHaveBeenCalledTimes(2);
+  controller.onClose();
+  Registry.delete(CoreService);
+  jest.useRealTimers();
 });

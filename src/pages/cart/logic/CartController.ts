@@ -7,9 +7,10 @@ import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { shownText } from '../../../utils/shownText';
+import { WallClock } from '../../../utils/WallClock';
 import { CartState, CartTabController } from '../state/CartState';
 import { CartTexts } from '../suite/CartTexts';
-import { activeOrderCount, cartNow, isMenuActive, openSlots, type Slot } from './CartUtils';
+import { activeOrderCount, isMenuActive, openSlots, type Slot } from './CartUtils';
 
 /** The cart tab: the device cart by menu, quantities, and the way into the checkout. */
 export class CartController extends Controller {
@@ -117,7 +118,8 @@ export class CartController extends Controller {
   }
 
   private now() {
-    return cartNow(Registry.maybeFind(CoreService)?.currentTime);
+    // Read at each tap: the server clock runs on between feed answers.
+    return Registry.maybeFind(CoreService)?.currentTime ?? WallClock.fromDate(new Date(), 'utc');
   }
 
   private refresh(): void {

@@ -1,5 +1,5 @@
 import { WallClock } from '../../../utils/WallClock';
-import { CartUtils, activeOrderCount, cartNow, deliveryTimesToday, groupTotal, isMenuActive, openSlots } from './CartUtils';
+import { CartUtils, activeOrderCount, deliveryTimesToday, groupTotal, isMenuActive, openSlots } from './CartUtils';
 
 // 2026-12-21 is a Monday.
 const at = (time: string) => WallClock.parse(`2026-12-21T${time}`)!;
@@ -60,12 +60,6 @@ describe('ordering window', () => {
     expect(isMenuActive({ schedules: {} }, at('12:00'))).toBe(false);
     expect(isMenuActive(menu([{ day: 'monday', workingHours: [{ openTime: 'ten', closeTime: '14:00' }] }]), at('12:00'))).toBe(false);
     expect(isMenuActive(menu([null, { day: 'monday', workingHours: 'x' }]), at('12:00'))).toBe(false);
-  });
-
-  test('the server time is read by its fields as they stand, whatever the device zone', () => {
-    const now = cartNow(new Date(Date.UTC(2026, 11, 21, 11, 30)));
-    expect(now.format('yyyy-MM-dd HH:mm')).toBe('2026-12-21 11:30');
-    expect(isMenuActive(lunch, now)).toBe(true);
   });
 });
 

@@ -25,12 +25,6 @@ export class CartUtils {
   }
 }
 
-/** Now as the server clock stands (its fields are kept as UTC fields of the Date); the device's local time when unreadable. */
-export function cartNow(currentTime: unknown): WallClock {
-  if (currentTime instanceof Date && !Number.isNaN(currentTime.getTime())) return WallClock.fromDate(currentTime, 'utc');
-  return WallClock.fromDate(new Date(), 'local');
-}
-
 /** A schedule "day" matches when the weekday name contains it. */
 export function dayMatches(now: WallClock, day: unknown): boolean {
   return typeof day === 'string' && now.weekdayName.includes(day);

@@ -2,7 +2,6 @@ import { CoreService } from '../../../core/logic/CoreService';
 import { Registry, Texts } from '../../../kit';
 import { WallClock } from '../../../utils/WallClock';
 import { HomeController } from '../../home/logic/HomeController';
-import { MenuClock, wallToDate } from '../../home/logic/MenuClock';
 import { HomeTexts } from '../../home/suite/HomeTexts';
 import { formattedTime, HomeTimerStatus, MenuTitleTimer, todaysWindow } from './MenuTitleTimer';
 
@@ -32,7 +31,7 @@ afterEach(() => {
 /** A menu whose clock stands at the given time of day today, open 10:00 to 14:30 on today's weekday. */
 function timerAt(time: string, hours = [{ openTime: '10:00', closeTime: '14:30' }], check = true) {
   const today = home.state.createdAt;
-  home.state.menuClocks.set('m1', new MenuClock(today.atTime(time)!));
+  core.setServerTime(today.atTime(time)!);
   const timer = new MenuTitleTimer('m1', [
     { day: 'noday', workingHours: [{ openTime: '00:00', closeTime: '23:59' }] },
     { day: today.weekdayName, workingHours: hours },
@@ -62,13 +61,11 @@ describe('check', () => {
     ['13:59:30', HomeTimerStatus.STARTED, 'Order end', 1830],
     ['09:00:00', HomeTimerStatus.NOT_STARTED, 'Order start', 3600],
     ['15:00:00', HomeTimerStatus.END, 'Menu closed', 0],
-  ])('made at %s, a title already has its state, and neither counts nor writes the app time', (time, status, label, remaining) => {
-    const before = core.currentTime;
+  ])('made at %s, a title already has its state, and does not count yet', (time, status, label, remaining) => {
     const timers = jest.getTimerCount();
     const timer = timerAt(time, undefined, false);
     expect([timer.status, timer.label, timer.remainingSeconds]).toEqual([status, label, remaining]);
     expect(jest.getTimerCount()).toBe(timers);
-    expect(core.currentTime).toBe(before);
   });
 
   test('exactly at the opening: a countdown of 0 that the first tick ends', () => {
@@ -86,9 +83,8 @@ describe('check', () => {
     expect(timerAt('12:00:00', [{ openTime: 'ten', closeTime: '14:30' }]).status).toBe(HomeTimerStatus.END);
   });
 
-  test('a countdown of N seconds ends on its N-th tick and writes the app time at each check', () => {
+  test('a countdown of N seconds ends on its N-th tick', () => {
     const timer = timerAt('14:29:57');
-    expect(core.currentTime.toISOString()).toContain('T14:29:57');
     jest.advanceTimersByTime(2000);
     expect(timer.status).toBe(HomeTimerStatus.STARTED);
     jest.advanceTimersByTime(1000);
@@ -96,20 +92,28 @@ describe('check', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('a menu without its own clock uses the app time', () => {
-    core.currentTime = wallToDate(home.state.createdAt.atTime('11:00')!);
-    const timer = new MenuTitleTimer('other', [{ day: home.state.createdAt.weekdayName, workingHours: [{ openTime: '10:00', closeTime: '14:30' }] }]);
-    timer.check();
-    expect(timer.status).toBe(HomeTimerStatus.STARTED);
-    expect(timer.remainingSeconds).toBe(3.5 * 3600);
-    timer.cancel();
+  test('a title built after the server clock ran on, with no answer between, starts from the moved time', () => {
+    const weekday = home.state.createdAt.weekdayName;
+    core.setServerTime(home.state.createdAt.atTime('13:00')!);
+    const first = new MenuTitleTimer('m1', [{ day: weekday, workingHours: [{ openTime: '13:10', closeTime: '14:00' }] }]);
+    first.check();
+    expect(first.status).toBe(HomeTimerStatus.NOT_STARTED);
+    first.cancel();
+
+    // 15 minutes on, without a tick of any title: a menu that a section loaded itself is open now.
+    jest.advanceTimersByTime(15 * 60_000);
+    const later = new MenuTitleTimer('other', [{ day: weekday, workingHours: [{ openTime: '13:10', closeTime: '14:00' }] }]);
+    later.check();
+    expect(later.status).toBe(HomeTimerStatus.STARTED);
+    expect(later.remainingSeconds).toBe(45 * 60);
+    later.cancel();
   });
 });
 
 test('drawn without the home tab (a page opened cold): it runs on the app time and registers no home controller', () => {
   Registry.delete(HomeController);
   const today = WallClock.fromDate(new Date(), 'local');
-  core.currentTime = wallToDate(today.atTime('11:00')!);
+  core.setServerTime(today.atTime('11:00')!);
   const timer = new MenuTitleTimer('m1', [{ day: today.weekdayName, workingHours: [{ openTime: '10:00', closeTime: '14:30' }] }]);
   timer.check();
   jest.advanceTimersByTime(1000);

@@ -3,8 +3,7 @@ import { CoreService } from '../../../core/logic/CoreService';
 import { Registry, tr } from '../../../kit';
 import { WallClock } from '../../../utils/WallClock';
 import { mapList, type MenuSchedule } from '../../home/logic/CatalogRecords';
-import { openHomeController, type HomeController } from '../../home/logic/HomeController';
-import { dateToWall, MenuClock, wallToDate } from '../../home/logic/MenuClock';
+import { openHomeController } from '../../home/logic/HomeController';
 import { shownText } from '../../../utils/shownText';
 
 export enum HomeTimerStatus {
@@ -47,41 +46,30 @@ export class MenuTitleTimer {
   label = '';
   readonly weekday: string;
   private timer: ReturnType<typeof setInterval> | undefined;
-  /** The home tab's controller, when it exists: the menus' clocks live there. */
-  private readonly home: HomeController | undefined;
   private readonly core: CoreService;
 
   constructor(
     readonly menuId: string,
     readonly schedules: MenuSchedule[],
   ) {
-    this.home = openHomeController();
     this.core = Registry.find(CoreService);
-    this.weekday = (this.home?.state.createdAt ?? WallClock.fromDate(new Date(), 'local')).weekdayName;
+    this.weekday = (openHomeController()?.state.createdAt ?? WallClock.fromDate(new Date(), 'local')).weekdayName;
     // Decided before the title is first drawn, so it never shows the pill of another state for a frame;
-    // check() then writes the app time and starts the countdown.
+    // check() then starts the countdown.
     const seconds = this.decide(this.wholeSecond());
     if (seconds !== undefined && seconds >= 0) this.remainingSeconds = seconds;
     makeObservable(this, { status: observable, remainingSeconds: observable, label: observable, check: action, tick: action });
   }
 
-  /** The menu's clock: its own, else the app's last server time. */
-  private clock(): WallClock {
-    const own = this.home?.state.menuClocks.get(this.menuId);
-    return own ? own.now() : dateToWall(this.core.currentTime);
-  }
-
   check(): void {
-    const now = this.wholeSecond();
-    this.core.currentTime = wallToDate(now);
-    const seconds = this.decide(now);
+    const seconds = this.decide(this.wholeSecond());
     if (seconds === undefined) this.cancel();
     else this.startTimer(seconds);
   }
 
-  /** The menu's clock cut to the whole second. */
+  /** The one running server clock (also for menus a section loaded itself), cut to the whole second. */
   private wholeSecond(): WallClock {
-    return WallClock.fromWallMs(Math.floor(this.clock().wallMs / 1000) * 1000);
+    return WallClock.fromWallMs(Math.floor(this.core.currentTime.wallMs / 1000) * 1000);
   }
 
   /** Sets the status and label for the clock's time; gives the countdown's length, or undefined once the menu is over. */
@@ -119,10 +107,6 @@ export class MenuTitleTimer {
       this.cancel();
     }
     this.remainingSeconds -= 1;
-    // A menu without a clock of its own gets one from the app's server time, so it runs on from here.
-    if (this.home && !this.home.state.menuClocks.has(this.menuId)) {
-      this.home.state.menuClocks.set(this.menuId, new MenuClock(dateToWall(this.core.currentTime).addSeconds(1)));
-    }
   }
 
   cancel(): void {

@@ -33,6 +33,7 @@ import { CoreStatus } from '../../../core/logic/CoreStatus';
 import { Registry, Router } from '../../../kit';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
+import { WallClock } from '../../../utils/WallClock';
 import { MyStorage } from '../../../utils/MyStorage';
 import { addressPosition, addressTitle, HomeController } from './HomeController';
 
@@ -142,24 +143,22 @@ describe('feed request', () => {
     expect(send).toHaveBeenCalledWith('v1/app/api/dynamic-home', { queryParameters: { lat: 47.91, lng: 106.92 } });
   });
 
-  test('every menu of the feed gets the server time as its clock, and the app takes it too', async () => {
+  test('a feed with menus sets the server clock', async () => {
     const home = new HomeController();
     home.state.position = { latitude: 1, longitude: 2 };
     answer({ currentTime: '2026-12-21T12:30:00.000Z', items: [menuSection(['m1']), null, menuSection(['m2'])] });
     await home.getDynamicMenuItems();
     expect(home.state.isLoading).toBe(false);
-    expect(home.state.menuClocks.get('m1')?.server.toString()).toBe('2026-12-21T12:30:00.000');
-    expect(home.state.menuClocks.get('m2')?.server.toString()).toBe('2026-12-21T12:30:00.000');
-    expect(core.currentTime.toISOString()).toBe('2026-12-21T12:30:00.000Z');
+    expect(core.currentTime.format('yyyy-MM-dd HH:mm')).toBe('2026-12-21 12:30');
   });
 
   test('a feed without menus leaves the app time; a failure keeps the feed and shows the error', async () => {
-    const before = core.currentTime;
+    core.setServerTime(WallClock.of(2026, 1, 1, 8, 0));
     const home = new HomeController();
     home.state.position = { latitude: 1, longitude: 2 };
     answer({ currentTime: '2026-12-21T12:30:00Z', items: [{ type: 'list', itemType: 'banner', content: [] }] });
     await home.getDynamicMenuItems();
-    expect(core.currentTime).toBe(before);
+    expect(core.currentTime.format('yyyy-MM-dd HH:mm')).toBe('2026-01-01 08:00');
     const shown = home.state.homeData;
     answer(undefined, false);
     await home.getDynamicMenuItems();
@@ -172,7 +171,7 @@ describe('feed request', () => {
     home.state.position = { latitude: 1, longitude: 2 };
     answer({ currentTime: 'soon', items: [menuSection(['m1'])] });
     await home.getDynamicMenuItems();
-    expect(home.state.menuClocks.has('m1')).toBe(true);
+    expect(Math.abs(core.currentTime.difference(WallClock.fromDate(new Date(), 'local')))).toBeLessThan(60_000);
   });
 });
 
@@ -229,8 +228,7 @@ describe('overlapping feed requests', () => {
     }
     await resumed;
     expect(home.state.homeData.currentTime).toBe('2026-01-01T09:00:00');
-    expect([...home.state.menuClocks.keys()]).toEqual(['mB']);
-    expect(core.currentTime.toISOString()).toBe('2026-01-01T09:00:00.000Z');
+    expect(core.currentTime.format('yyyy-MM-dd HH:mm')).toBe('2026-01-01 09:00');
   });
 
   test('an answer that arrives after the tab went away writes nothing', async () => {
@@ -240,11 +238,11 @@ describe('overlapping feed requests', () => {
     const home = Registry.put(HomeController, new HomeController());
     await flush();
     Registry.delete(HomeController);
-    const before = core.currentTime;
+    core.setServerTime(WallClock.of(2026, 1, 1, 8, 0));
     answer.resolve(feedFor('2026-01-01T09:00:00', 'm1'));
     await flush();
     expect(home.state.homeData).toEqual({});
-    expect(core.currentTime).toBe(before);
+    expect(core.currentTime.format('yyyy-MM-dd HH:mm')).toBe('2026-01-01 08:00');
   });
 
   test('two taps on the address bar open one picker; a failed device write of the address is handled', async () => {

@@ -12,11 +12,10 @@ import { readDevicePosition } from '../../../utils/devicePosition';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { MyStorage } from '../../../utils/MyStorage';
-import { ServerClock, WallClock } from '../../../utils/WallClock';
+import { WallClock } from '../../../utils/WallClock';
 import { HomeState } from '../state/HomeState';
 import { HomeTexts } from '../suite/HomeTexts';
 import { isMap, mapList, numberOf } from './CatalogRecords';
-import { MenuClock, wallToDate } from './MenuClock';
 import { shownText } from '../../../utils/shownText';
 
 export const ORDER_ADDRESS_KEY = 'order_address';
@@ -145,17 +144,10 @@ export class HomeController extends Controller {
       this.state.isLoading = false;
       if (!result.ok) return;
       this.state.homeData = isMap(feed) ? feed : {};
-      const menuIds: string[] = [];
-      for (const section of mapList(this.state.homeData.items)) {
-        if (section.itemType !== 'menu') continue;
-        for (const menu of mapList(section.content)) menuIds.push(shownText(menu._id));
-      }
-      if (menuIds.length === 0) return;
-      const serverNow = WallClock.parse(this.state.homeData.currentTime) ?? WallClock.fromDate(new Date(), 'local');
-      const deviceNow = Date.now();
-      for (const id of menuIds) this.state.menuClocks.set(id, new MenuClock(serverNow, deviceNow));
-      ServerClock.set(serverNow, deviceNow);
-      this.core.currentTime = wallToDate(serverNow);
+      const hasMenu = mapList(this.state.homeData.items).some((section) => section.itemType === 'menu' && mapList(section.content).length > 0);
+      if (!hasMenu) return;
+      // Every menu runs on the one server clock, which the cart and the checkout read too.
+      this.core.setServerTime(WallClock.parse(this.state.homeData.currentTime) ?? WallClock.fromDate(new Date(), 'local'));
     });
     if (!result.ok) AlertUtils.showErrorFlashAlert(result.data);
   }

@@ -1,14 +1,11 @@
-import { makeObservable, observable, ObservableMap } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import type { DevicePosition } from '../../../platform/location';
 import { WallClock } from '../../../utils/WallClock';
-import type { MenuClock } from '../logic/MenuClock';
 
 /** The home tab's state, owned by `HomeController`. */
 export class HomeState {
   /** A feed request is under way; true from the start until the first answer. */
   isLoading = true;
-  /** The running clock of each menu of the feed, by menu "_id". */
-  readonly menuClocks: ObservableMap<string, MenuClock> = observable.map({}, { deep: false });
   /** The device's local date-time when the state was made: its weekday picks the menus' schedules. */
   readonly createdAt: WallClock = WallClock.fromDate(new Date(), 'local');
   /** The last `HomeFeed` received. */

@@ -230,7 +230,7 @@ describe('createOrder', () => {
 });
 
 describe('choices', () => {
-  test('same Ebarimt type changes nothing; the chosen gift card again removes the card but keeps the order', async () => {
+  test('same Ebarimt type changes nothing; the chosen gift card again removes the card and, with it, the order that spends it', async () => {
     const controller = started({ _id: 'a1' });
     controller.state.ebarimt = { account_type: '1' };
     controller.state.order = { _id: 'o1' };
@@ -241,7 +241,146 @@ describe('choices', () => {
     controller.state.order = { _id: 'o2' };
     controller.setGiftCard({ _id: 'g1' });
     expect(controller.state.giftCard).toEqual({});
-    expect(controller.state.order._id).toBe('o2');
+    expect(controller.state.order).toEqual({});
+    expect(orderRequest(controller.state.menu, {}, {}, controller.state.giftCard).cover).toBeUndefined();
+  });
+
+  test.each([
+    ['floor', (c: OrderController) => c.setFloor('9'), (c: OrderController) => c.state.form.addressFloor],
+    ['door number', (c: OrderController) => c.setDoorNumber('9'), (c: OrderController) => c.state.form.doorNumber],
+    ['address detail', (c: OrderController) => c.setAddressDetail('9'), (c: OrderController) => c.state.form.addressDescription],
+    ['additional phone', (c: OrderController) => c.setSecondPhone('9'), (c: OrderController) => c.state.form.secondPhoneNumber],
+  ])('an edit of the %s after the order exists replaces the order, so the next Continue sends it', async (_name, edit, sent) => {
+    const controller = started({ _id: 'a1' }, 'regular');
+    await flush();
+    controller.state.order = { _id: 'o1' };
+    edit(controller);
+    expect(controller.state.order).toEqual({});
+    expect(sent(controller)).toBe('9');
+  });
+});
+
+describe('a payment confirmed while the customer changes the order', () => {
+  const paid = { ok: true, data: { data: { isPaid: true } } };
+  const unpaid = { ok: true, data: { data: { isPaid: false } } };
+  const stateChecks = () => send.mock.calls.filter((c) => String(c[0]).endsWith('/state')).length;
+  let picker: jest.SpyInstance;
+  beforeEach(() => (picker = jest.spyOn(WalletPages, 'showCouponBottomSheet')));
+  afterEach(() => picker.mockRestore());
+
+  /** A checkout whose order was made and whose Toki link was opened, as when the customer returns unpaid. */
+  async function paidByLink(): Promise<OrderController> {
+    jest.spyOn(BasicUtils, 'openUrl').mockResolvedValue(true);
+    const controller = started({ _id: 'a1' }, 'regular');
+    withCartTab();
+    controller.state.order = { _id: 'oA', invoice: { invoiceNumber: 'INV', paymentToken: 't', actualAmountToBePaid: 5000 } };
+    controller.payment!.chooseMethod({ method: 'toki', name: 'Toki' }, { paymentMethod: 'toki', result: { deeplink: 'toki://pay' } });
+    await controller.payment!.pay();
+    return controller;
+  }
+
+  /** The gift-card sheet, held open: the test picks a card when it likes. */
+  function openCouponSheet() {
+    const sheet = { pick: (_card: Record<string, any>) => undefined as void, close: jest.fn(), dismiss: () => undefined as void };
+    picker.mockImplementationOnce((onSelected: (card: unknown) => void) => {
+      let done!: () => void;
+      const closed = new Promise<void>((resolve) => (done = resolve));
+      sheet.pick = (card) => onSelected(card as never);
+      sheet.dismiss = done;
+      sheet.close.mockImplementation(() => done());
+      return { close: sheet.close, isOpen: true, closed } as never;
+    });
+    return sheet;
+  }
+
+  test('paid while the gift-card sheet is open: the pick finishes the checkout as paid and order A stays', async () => {
+    const controller = await paidByLink();
+    const sheet = openCouponSheet();
+    send.mockResolvedValueOnce(unpaid);
+    const choosing = controller.chooseGiftCard();
+    await flush();
+    expect(picker).toHaveBeenCalledTimes(1);
+
+    // The bank confirms A while the sheet is open; then the customer picks a card.
+    send.mockResolvedValueOnce(paid);
+    sheet.pick({ _id: 'g1', code: 'G1', remainingAmount: 1000 });
+    await choosing;
+    expect(send.mock.calls.map((c) => c[0]).filter((path) => path !== 'v1/app/api/orders/list')).toEqual([
+      'v1/app/api/orders/oA/state',
+      'v1/app/api/orders/oA/state',
+    ]);
+    expect(controller.state.order._id).toBe('oA');
+    expect(controller.state.giftCard).toEqual({});
+    expect(sheet.close).toHaveBeenCalled();
+    expect(close).toHaveBeenCalledWith('checkout-key', undefined);
+    expect(flash).toHaveBeenCalledWith('Төлбөр амжилттай төлөгдлөө', 'Амжилттай', { sec: 5 });
+    expect(Registry.find(CartService).cart.has('m1')).toBe(false);
+    // Nothing leaves the page a second time.
+    controller.leave();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  test('a check that fails at the pick replaces nothing, says so and keeps the sheet; the next pick asks again', async () => {
+    const controller = await paidByLink();
+    const sheet = openCouponSheet();
+    send.mockResolvedValueOnce(unpaid);
+    const choosing = controller.chooseGiftCard();
+    await flush();
+
+    send.mockResolvedValueOnce({ ok: false, data: undefined });
+    sheet.pick({ _id: 'g1' });
+    await flush();
+    expect(warn).toHaveBeenCalledWith('Захиалгын төлбөр төлөгдсөн эсэхийг шалгаж чадсангүй. Дахин оролдоно уу.', 'Уучлаарай');
+    expect(controller.state.order._id).toBe('oA');
+    expect(sheet.close).not.toHaveBeenCalled();
+
+    send.mockResolvedValueOnce(unpaid);
+    sheet.pick({ _id: 'g1' });
+    await choosing;
+    expect(stateChecks()).toBe(3);
+    expect(controller.state.giftCard._id).toBe('g1');
+    expect(controller.state.order).toEqual({});
+  });
+
+  test.each([
+    ['fails', { ok: false, data: { statusCode: 500 } }],
+    ['times out', { ok: false, data: undefined }],
+    ['answers without a state', { ok: true, data: {} }],
+  ])('a check at the tap that %s opens no sheet and keeps the order', async (_name, answer) => {
+    const controller = await paidByLink();
+    picker.mockImplementation(() => ({ close: () => undefined, isOpen: false, closed: Promise.resolve() }) as never);
+    send.mockResolvedValueOnce(answer);
+    await controller.chooseGiftCard();
+    expect(picker).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Захиалгын төлбөр төлөгдсөн эсэхийг шалгаж чадсангүй. Дахин оролдоно уу.', 'Уучлаарай');
+    expect(controller.state.order._id).toBe('oA');
+  });
+
+  test('an address picked on the search page is checked as it is applied: paid, the address and the order stay', async () => {
+    const controller = await paidByLink();
+    let choose!: (address: unknown) => void;
+    toNamed.mockImplementationOnce(() => new Promise((resolve) => (choose = resolve)) as never);
+    send.mockResolvedValueOnce(unpaid);
+    const choosing = controller.chooseAddress();
+    await flush();
+    send.mockResolvedValueOnce(paid);
+    choose({ _id: 'a2' });
+    await choosing;
+    expect(controller.coreService.orderAddress).toEqual({ _id: 'a1' });
+    expect(close).toHaveBeenCalledWith('checkout-key', undefined);
+  });
+
+  test('an edit of a field after the bank link was opened asks first: paid, the checkout finishes and the edit is not taken', async () => {
+    const controller = await paidByLink();
+    send.mockResolvedValueOnce(paid);
+    controller.setFloor('3');
+    controller.setFloor('4');
+    await flush();
+    await flush();
+    expect(stateChecks()).toBe(1);
+    expect(controller.state.floorController).toBe('');
+    expect(controller.state.order._id).toBe('oA');
+    expect(flash).toHaveBeenCalledWith('Төлбөр амжилттай төлөгдлөө', 'Амжилттай', { sec: 5 });
   });
 });
 
@@ -389,6 +528,31 @@ describe('leaving', () => {
     expect(Registry.find(CartService).cart.has('m1')).toBe(false);
   });
 
+  test.each([
+    ['succeeds: the page closes once, with the success banner and not the reminder', true],
+    ['fails: the page then leaves as Back does, with the reminder', false],
+  ])('Back while a "cover" payment is in flight waits for it; when it %s', async (_name, covered) => {
+    jest.useFakeTimers();
+    jest.spyOn(AlertUtils, 'showErrorFlashAlert').mockImplementation(() => undefined);
+    const controller = started({ _id: 'a1' }, 'regular');
+    controller.state.order = { _id: 'o1', invoice: { invoiceNumber: 'INV', paymentToken: 't', actualAmountToBePaid: 0 } };
+    send.mockResolvedValue(covered ? { ok: true, data: {} } : { ok: false, data: {} });
+    const paying = controller.payment!.pay();
+    controller.leave();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(close).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1000);
+    await paying;
+    expect(close).toHaveBeenCalledTimes(1);
+    if (covered) {
+      expect(flash).toHaveBeenCalledWith('Төлбөр амжилттай төлөгдлөө', 'Амжилттай', { sec: 4 });
+      expect(warn).not.toHaveBeenCalled();
+    } else {
+      expect(warn).toHaveBeenCalledWith('Төлбөрөө төлж баталгаажуулна уу', 'Захиалга үүслээ');
+    }
+    expect(Registry.find(CartService).cart.has('m1')).toBe(false);
+  });
+
   test('a choice that would replace an order whose bank link was opened asks first: paid, the checkout finishes and no new order is made', async () => {
     jest.spyOn(BasicUtils, 'openUrl').mockResolvedValue(true);
     const picker = jest.spyOn(WalletPages, 'showCouponBottomSheet');
@@ -445,8 +609,7 @@ describe('the delivery slot', () => {
   const lunch = (times: Record<string, any>[]) => ({ selectedTime: { key: 'L1', delivery: '12:00-13:00' }, deliveryTimes: { schedules: [{ day: '', times }] } });
 
   function atNoon(controller: OrderController): void {
-    controller.coreService.currentTime = new Date(Date.UTC(2026, 11, 21, 12, 0));
-    expect(WallClock.fromDate(controller.coreService.currentTime, 'utc').hour).toBe(12);
+    controller.coreService.setServerTime(WallClock.of(2026, 12, 21, 12, 0));
   }
 
   test('no slot open now: the warning, and the chosen slot stays', async () => {
@@ -457,6 +620,19 @@ describe('the delivery slot', () => {
     expect(pick).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('cart_delivery_time_empty', 'cart_sorry');
     expect(controller.state.menu.selectedTime?.key).toBe('L1');
+  });
+
+  test('the slot list is taken on the running server clock: a slot that closed since the feed is no longer offered', async () => {
+    jest.useFakeTimers();
+    const times = [slot('L1', '12:00-13:00'), { key: 'L2', delivery: '13:00-14:00', order: { start: '00:00', end: '12:10' } }];
+    const pick = jest.fn<ReturnType<SlotPicker>, Parameters<SlotPicker>>().mockResolvedValue(undefined);
+    const controller = started({ _id: 'a1' }, 'lunch', pick, lunch(times));
+    atNoon(controller);
+    await controller.chooseSlot();
+    expect(pick).toHaveBeenLastCalledWith(times);
+    await jest.advanceTimersByTimeAsync(15 * 60_000);
+    await controller.chooseSlot();
+    expect(pick).toHaveBeenLastCalledWith([times[0]]);
   });
 
   test('a new slot goes into the cart group and replaces the created order; the same slot keeps it', async () => {

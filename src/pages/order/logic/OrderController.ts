@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { action, makeObservable, runInAction } from 'mobx';
+import { action, makeObservable, runInAction, when } from 'mobx';
 import { CartService } from '../../../core/logic/CartService';
 import { wholeQuantity, type CartGroup } from '../../../core/logic/CartGroup';
 import { CoreService } from '../../../core/logic/CoreService';
@@ -14,7 +14,7 @@ import { MyStorage, type SessionWriter } from '../../../utils/MyStorage';
 import { shownText } from '../../../utils/shownText';
 import { MyLoading } from '../../loading/view/MyLoading';
 import { CartController } from '../../cart/logic/CartController';
-import { cartNow, openSlots, type Slot } from '../../cart/logic/CartUtils';
+import { openSlots, type Slot } from '../../cart/logic/CartUtils';
 import { EbarimtPages } from '../../ebarimt/suite/EbarimtPages';
 import { ProfileController } from '../../profile/logic/ProfileController';
 import { startPaymentComponent, type PaymentComponentController } from '../../payment_component';
@@ -23,6 +23,9 @@ import { OrderState, type AddressDetails } from '../state/OrderState';
 import { openStockDialog } from '../view/OrderStockDialog';
 
 type AnyMap = Record<string, any>;
+
+/** What the state check says of a created order that may have been paid in a bank app. */
+type PaidCheck = 'unpaid' | 'paid' | 'failed';
 
 export function isMap(value: unknown): value is AnyMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -138,13 +141,16 @@ export class OrderController extends Controller {
   readonly cartService = Registry.find(CartService);
   /** One action of the page at a time: Continue, or one of the choices that shape the order. */
   readonly guard = new ActionGuard();
+  /** A pick in an open choice sheet, while it asks whether the order was paid meanwhile. */
+  private readonly applying = new ActionGuard();
   /** The page's own payment component, for the order created here. */
   payment: PaymentComponentController | undefined;
   private closed = false;
   /** The page is going (Back, or a finished payment): nothing leaves it twice. */
   private leaving = false;
-  /** Back was pressed while the order was being created: leave once the answer is in. */
-  private leaveAfterCreate = false;
+  /** Back was pressed while the order was being created or paid: the page leaves once that has ended. */
+  private backHeld = false;
+  private stopHoldingBack: (() => void) | undefined;
   private groupDropped = false;
   /** The cart knows this page's group has an order, should the app end before the page does. */
   private marked = false;
@@ -152,10 +158,6 @@ export class OrderController extends Controller {
   constructor(private readonly pickSlot: SlotPicker = async () => undefined) {
     super();
     makeObservable(this, {
-      setFloor: action,
-      setDoorNumber: action,
-      setAddressDetail: action,
-      setSecondPhone: action,
       setAddressingDetailsForEntity: action,
       checkOrderFields: action,
       setEbarimt: action,
@@ -180,6 +182,7 @@ export class OrderController extends Controller {
 
   onClose(): void {
     this.closed = true;
+    this.stopHoldingBack?.();
     // Gone another way than Back or a payment (the root screen called back, the activity recreated): the order
     // stays payable from its detail, so its group must not stay in the cart to be ordered and paid again.
     if (!isEmptyMap(this.state.order)) this.dropOrderedGroup();
@@ -199,27 +202,50 @@ export class OrderController extends Controller {
    * choices that no longer stand would otherwise be shown and paid.
    */
   get isLocked(): boolean {
-    return this.state.isLoading || this.guard.busy || this.payment?.guard.busy === true || this.leaving;
+    return this.state.isLoading || this.guard.busy || this.applying.busy || this.payment?.guard.busy === true || this.leaving;
   }
 
   setFloor(text: string): void {
-    this.state.floorController = text;
-    this.state.form.addressFloor = text;
+    this.edit(() => {
+      this.state.floorController = text;
+      this.state.form.addressFloor = text;
+    });
   }
 
   setDoorNumber(text: string): void {
-    this.state.doorNumberController = text;
-    this.state.form.doorNumber = text;
+    this.edit(() => {
+      this.state.doorNumberController = text;
+      this.state.form.doorNumber = text;
+    });
   }
 
   setAddressDetail(text: string): void {
-    this.state.addressDetailController = text;
-    this.state.form.addressDescription = text;
+    this.edit(() => {
+      this.state.addressDetailController = text;
+      this.state.form.addressDescription = text;
+    });
   }
 
   setSecondPhone(text: string): void {
-    this.state.secondPhoneController = text;
-    this.state.form.secondPhoneNumber = text;
+    this.edit(() => {
+      this.state.secondPhoneController = text;
+      this.state.form.secondPhoneNumber = text;
+    });
+  }
+
+  /**
+   * A field goes into the order, so an edit follows the rule of every other change of what the order carries:
+   * it replaces a created order, after asking whether that one was paid meanwhile; while locked it is not taken.
+   */
+  private edit(apply: () => void): void {
+    if (this.isLocked) return;
+    const replace = () => {
+      apply();
+      this.state.order = {};
+    };
+    if (isEmptyMap(this.state.order)) runInAction(apply);
+    else if (!this.mayBePaid()) runInAction(replace);
+    else void this.guard.run(() => this.replaceOrder(replace));
   }
 
   async setTextFieldDefaultValues(): Promise<void> {
@@ -255,32 +281,63 @@ export class OrderController extends Controller {
     state.isFloorValid = state.floorController !== '';
   }
 
-  /** Runs one choice of the form, unless the order is being created or paid. */
+  /**
+   * Runs one choice of the form, unless the order is being created or paid. A created order that may have been
+   * paid is asked about first, so the customer learns of the payment before choosing.
+   */
   private choice(task: () => Promise<void>): Promise<void> {
     if (this.isLocked) return Promise.resolve();
     return this.guard
       .run(async () => {
-        if (!(await this.paidMeanwhile())) await task();
+        const check = await this.paidMeanwhile();
+        if (check === 'paid') this.finishPaid(5);
+        else if (check === 'unpaid') await task();
       })
       .then(() => undefined);
   }
 
-  /**
-   * A choice may replace the order, and a bank app may have paid it after the check on return (its
-   * confirmation can come late): paying the new order too would pay twice. So it is asked first; paid, the
-   * checkout finishes as on return.
-   */
-  private async paidMeanwhile(): Promise<boolean> {
+  /** The created order's bank link was opened: the order may have been paid since. */
+  private mayBePaid(): boolean {
     const order = this.state.order;
-    if (isEmptyMap(order) || this.payment?.linkOpenedFor !== order) return false;
+    return !isEmptyMap(order) && this.payment?.linkOpenedFor === order;
+  }
+
+  /**
+   * A change replaces the order, and a bank app may have paid it after the check on return (its confirmation
+   * can come late, also while a choice sheet is open): paying the new order too would pay twice. So it is
+   * asked, at the tap and again as the change is applied. A check that fails says so and replaces nothing.
+   */
+  private async paidMeanwhile(): Promise<PaidCheck> {
+    const order = this.state.order;
+    if (!this.mayBePaid()) return 'unpaid';
     const loading = Dialogs.open(() => createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false });
     const result = await this._checkOrderState();
     loading.close();
-    if (this.closed) return true;
+    if (this.closed || this.state.order !== order) return 'failed';
     const data: unknown = isMap(result.data) ? result.data.data : undefined;
-    if (!result.ok || !isMap(data) || data.isPaid !== true || this.state.order !== order) return false;
-    this.finishPaid(5);
-    return true;
+    if (!result.ok || !isMap(data)) {
+      AlertUtils.showWarningFlashAlert(tr('order_paid_check_failed'), tr('order_sorry'));
+      return 'failed';
+    }
+    return data.isPaid === true ? 'paid' : 'unpaid';
+  }
+
+  /**
+   * Applies a change that replaces the created order, once the order is known to be unpaid. Paid: the sheet
+   * closes and the checkout finishes instead. Failed: nothing changes and the sheet stays, so a tap asks again.
+   */
+  private async replaceOrder(change: () => void, sheet?: { close(): void }): Promise<void> {
+    const check = await this.paidMeanwhile();
+    if (check === 'failed') return;
+    sheet?.close();
+    if (check === 'paid') this.finishPaid(5);
+    else runInAction(change);
+  }
+
+  /** A pick in an open sheet: one at a time, and none while the page is going. */
+  private pick(task: () => Promise<void>): void {
+    if (this.closed || this.leaving) return;
+    void this.applying.run(task);
   }
 
   /** Opens the address search; a chosen address replaces the order's address and empties a created order. */
@@ -288,46 +345,50 @@ export class OrderController extends Controller {
     return this.choice(async () => {
       const result = await Router.toNamed('/searchScreen', { parameters: { isLunch: this.state.isLunch ? 'true' : 'false' } });
       if (this.closed || !isMap(result)) return;
-      this.setAddress(result);
+      await this.replaceOrder(() => this.setAddress(result));
     });
   }
 
   /** The receipt-account sheet; it stays open until an account is taken. */
   chooseEbarimt(): Promise<void> {
     return this.choice(async () => {
-      const sheet = EbarimtPages.showEbarimtBottomSheet((account, open) => {
-        this.setEbarimt(account);
-        open.close();
-      });
+      const sheet = EbarimtPages.showEbarimtBottomSheet((account, open) =>
+        this.pick(async () => {
+          if (isMap(account) && account.account_type !== this.state.ebarimt.account_type) {
+            await this.replaceOrder(() => this.setEbarimt(account), open);
+          } else open.close();
+        }),
+      );
       await sheet.closed;
+      // A pick still asking about the payment ends before the choice does.
+      await when(() => !this.applying.busy);
     });
   }
 
-  /** The gift-card picker over this page. */
+  /** The gift-card picker over this page; every pick changes the card, so it replaces a created order. */
   chooseGiftCard(): Promise<void> {
     return this.choice(async () => {
       const sheet = WalletPages.showCouponBottomSheet(
-        (card) => {
-          this.setGiftCard(card);
-          sheet.close();
-        },
+        (card) => this.pick(() => this.replaceOrder(() => this.setGiftCard(card), sheet)),
         () => this.state.giftCard,
       );
       await sheet.closed;
+      await when(() => !this.applying.busy);
     });
   }
 
   /** The slot row: the slots still open now, or the warning that none is. */
   chooseSlot(): Promise<void> {
     return this.choice(async () => {
-      const slots = openSlots(this.state.menu, cartNow(this.coreService.currentTime));
+      const slots = openSlots(this.state.menu, this.coreService.currentTime);
       if (!slots || slots.length === 0) {
         AlertUtils.showWarningFlashAlert(tr('cart_delivery_time_empty'), tr('cart_sorry'));
         return;
       }
       const chosen = await this.pickSlot(slots);
       if (this.closed || !isMap(chosen)) return;
-      this.setSelectedTime(chosen);
+      if (this.slotChanges(chosen)) await this.replaceOrder(() => this.setSelectedTime(chosen));
+      else this.setSelectedTime(chosen);
     });
   }
 
@@ -346,13 +407,17 @@ export class OrderController extends Controller {
    */
   setSelectedTime(slot: AnyMap): void {
     if (this.state.isLoading) return;
-    const before = this.state.menu.selectedTime;
-    const changed = !isMap(before) || shownText(before.key) !== shownText(slot.key) || shownText(before.delivery) !== shownText(slot.delivery);
+    const changed = this.slotChanges(slot);
     const group: CartGroup = { ...this.state.menu, selectedTime: { ...slot } };
     this.state.menu = group;
     const id = shownText(group._id);
     if (this.cartService.cart.has(id)) this.cartService.cart.set(id, { ...this.cartService.cart.get(id)!, selectedTime: { ...slot } });
     if (changed && !isEmptyMap(this.state.order)) this.state.order = {};
+  }
+
+  private slotChanges(slot: AnyMap): boolean {
+    const before = this.state.menu.selectedTime;
+    return !isMap(before) || shownText(before.key) !== shownText(slot.key) || shownText(before.delivery) !== shownText(slot.delivery);
   }
 
   /** An account of another type replaces the choice and the created order. */
@@ -364,15 +429,15 @@ export class OrderController extends Controller {
     MyStorage.saveData('selected_ebarimt', account).catch(() => undefined);
   }
 
-  /** Another card replaces the choice and the created order; the chosen card again removes the choice. */
+  /**
+   * Another card replaces the choice, the chosen card again removes it; either way the created order, which
+   * spends the card it was made with, is replaced.
+   */
   setGiftCard(card: AnyMap): void {
     if (this.state.isLoading) return;
     if (!isMap(card)) return;
-    if (!isEmptyMap(this.state.giftCard) && card._id === this.state.giftCard._id) {
-      this.state.giftCard = {};
-      return;
-    }
-    this.state.giftCard = card;
+    const again = !isEmptyMap(this.state.giftCard) && card._id === this.state.giftCard._id;
+    this.state.giftCard = again ? {} : card;
     this.state.order = {};
   }
 
@@ -400,16 +465,12 @@ export class OrderController extends Controller {
       AlertUtils.showWarningFlashAlert(tr(this.checkFailureMessage), tr('order_sorry'));
       return Promise.resolve();
     }
-    if (this.leaving || this.payment?.guard.busy) return Promise.resolve();
+    if (this.leaving || this.backHeld || this.payment?.guard.busy) return Promise.resolve();
     return this.guard
       .run(async () => {
         const result = await this.createOrder();
-        if (this.closed) return;
-        if (this.leaveAfterCreate) {
-          this.leave();
-          return;
-        }
-        if (result.ok) return;
+        // Back was pressed meanwhile: the page leaves as soon as this run ends.
+        if (this.closed || this.backHeld || result.ok) return;
         AlertUtils.showErrorFlashAlert(result.data);
         const error: unknown = isMap(result.data) ? result.data.error : undefined;
         const items: unknown = isMap(error) && error.code === 947 && isMap(error.data) ? error.data.items : undefined;
@@ -442,7 +503,7 @@ export class OrderController extends Controller {
       this.saveAddressDetails(store);
       // The live map of this order shows the customer there.
       DeliveryPoint.remember(data._id, address.location, store).catch(() => undefined);
-      if (!this.leaveAfterCreate) void this.scrollToSummary();
+      if (!this.backHeld) void this.scrollToSummary();
     }
     return result;
   }
@@ -516,9 +577,18 @@ export class OrderController extends Controller {
 
   /** Back with a created order: the order stays payable from its detail; the cart forgets the group. */
   leave(): void {
-    if (this.leaving || this.closed) return;
-    if (this.state.isLoading) {
-      this.leaveAfterCreate = true;
+    if (this.leaving || this.closed || this.backHeld) return;
+    if (this.guard.busy || this.payment?.guard.busy) {
+      // The order is being created, a choice is asking about its payment, or a payment is in flight (a "cover"
+      // can succeed after the tap): leaving now would drop its outcome, so Back waits for it.
+      this.backHeld = true;
+      this.stopHoldingBack = when(
+        () => !this.guard.busy && !this.payment?.guard.busy,
+        () => {
+          this.backHeld = false;
+          this.leave();
+        },
+      );
       return;
     }
     this.leaving = true;

@@ -42,6 +42,7 @@ export const OrderTexts: LanguageTables = {
     order_stock_count: "Stock : @stock",
     order_benefit: "Bonus Points:",
     order_benefit_point: "+@point point",
+    order_paid_check_failed: "Could not check whether the order has been paid. Please try again.",
   },
   mn: {
     order_detail: 'Захиалгын мэдээлэл',
@@ -84,5 +85,6 @@ export const OrderTexts: LanguageTables = {
     order_stock_count: 'Үлдэгдэл : @stock ш',
     order_benefit: 'Урамшууллын оноо:',
     order_benefit_point: '+@point оноо',
+    order_paid_check_failed: 'Захиалгын төлбөр төлөгдсөн эсэхийг шалгаж чадсангүй. Дахин оролдоно уу.',
   },
 };

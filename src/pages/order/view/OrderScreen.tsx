@@ -119,6 +119,7 @@ const OrderLocationDetail = observer(function OrderLocationDetail({ controller }
             value={state.floorController}
             onChangeText={(text) => controller.setFloor(digitsOnly(text))}
             error={state.isFloorValid ? undefined : tr('floor_error')}
+            editable={!controller.isLocked}
             testID="order-floor"
           />
         </View>
@@ -130,6 +131,7 @@ const OrderLocationDetail = observer(function OrderLocationDetail({ controller }
             inputStyle={styles.narrow}
             value={state.doorNumberController}
             onChangeText={(text) => controller.setDoorNumber(digitsOnly(text))}
+            editable={!controller.isLocked}
             testID="order-door"
           />
         </View>
@@ -141,6 +143,7 @@ const OrderLocationDetail = observer(function OrderLocationDetail({ controller }
         inputStyle={styles.detailField}
         value={state.addressDetailController}
         onChangeText={(text) => controller.setAddressDetail(text)}
+        editable={!controller.isLocked}
         testID="order-detail"
       />
     </View>
@@ -181,6 +184,7 @@ const OrderPhoneField = observer(function OrderPhoneField({ controller }: { cont
         prefix={<Image source={assetSource('assets/icons/order/ic_phone.png')} style={styles.icon20} />}
         value={controller.state.secondPhoneController}
         onChangeText={(text) => controller.setSecondPhone(text)}
+        editable={!controller.isLocked}
         testID="order-second-phone"
       />
     </View>

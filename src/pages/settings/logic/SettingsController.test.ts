@@ -5,6 +5,7 @@ import { CoreService } from '../../../core/logic/CoreService';
 import { Registry } from '../../../kit';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
+import { MyStorage } from '../../../utils/MyStorage';
 import { updateFunction } from '../view/SettingsScreen';
 import { SettingsController } from './SettingsController';
 
@@ -68,4 +69,19 @@ test('a refused rename keeps the typed text and the profile', async () => {
   expect(error).toHaveBeenCalledWith(body);
   expect(controller.state.name).toBe('Дорж');
   expect(core.meData.name).toBe('Бат');
+});
+
+test("a rename answered after a sign-out and another customer's sign-in leaves that customer's profile", async () => {
+  let answer!: (value: unknown) => void;
+  send.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+  controller.setName('Дорж');
+  const renaming = controller.updateUserName();
+  // Sign-out erases the store; the next customer signs in and their profile loads.
+  await MyStorage.clearAllData();
+  const next = { _id: 'c2', name: 'Сараа', phoneNumber: '88001122' };
+  runInAction(() => (core.meData = next));
+  answer({ ok: true, data: { data: { _id: 'c1', name: 'Дорж', phoneNumber: '99112233' } } });
+  await renaming;
+  expect(core.meData).toBe(next);
+  expect(controller.state.isLoading).toBe(false);
 });

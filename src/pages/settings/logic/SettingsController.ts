@@ -5,6 +5,7 @@ import { appVersion } from '../../../platform/appInfo';
 import { ApiResult, isJsonObject } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
+import { MyStorage } from '../../../utils/MyStorage';
 import { SettingsState } from '../state/SettingsState';
 import { SettingsTexts } from '../suite/SettingsTexts';
 import { ProfileTexts } from '../../profile/suite/ProfileTexts';
@@ -50,6 +51,7 @@ export class SettingsController extends Controller {
   /** Sends the name exactly as typed; on success the answer replaces the profile, so every screen shows it. */
   async updateUserName(): Promise<ApiResult> {
     runInAction(() => (this.state.isLoading = true));
+    const signIn = MyStorage.sessionWriter();
     const result = await MyClient.sendHttpRequest('v1/app/api/customers/update', {
       method: Method.post,
       body: { name: this.state.name },
@@ -57,7 +59,8 @@ export class SettingsController extends Controller {
     const data = result.ok && isJsonObject(result.data) ? result.data.data : undefined;
     runInAction(() => {
       this.state.isLoading = false;
-      if (result.ok && isJsonObject(data)) this.core.meData = data;
+      // As with the profile load: an answer for a customer who has signed out since is not taken.
+      if (result.ok && isJsonObject(data) && !signIn.ended) this.core.meData = data;
     });
     return result;
   }
