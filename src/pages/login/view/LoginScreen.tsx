@@ -34,7 +34,7 @@ export const LoginScreen = observer(function LoginScreen() {
           onChangeText={(text) => controller.setPhoneNumber(text)}
           hint="+976 9900----"
           keyboardType="number-pad"
-          inputMode="tel"
+          inputMode="numeric"
           autoComplete="tel"
           prefix={<FaGlyph glyph={0xf095} variant="solid" size={16} color={MyColors.fieldLabel} />}
           testID="login-phone"
