@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AboveKeyboard } from '../../../component/AboveKeyboard';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyTextField } from '../../../component/MyTextField';
 import { Dialogs, type DialogHandle } from '../../../component/dialog/Dialogs';
@@ -31,7 +31,6 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
   controller: AddressSearchController;
 }) {
   const controller = useController(AddressBottomsheetController, () => new AddressBottomsheetController(new AddressBottomsheetState()));
-  const insets = useSafeAreaInsets();
   const copy = useRef<OrderAddress>(workingCopy(address)).current;
   const type = shownText(address.type);
   const isWork = type === 'work';
@@ -127,7 +126,7 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
   return (
     <View style={StyleSheet.absoluteFill} testID="address-edit-sheet">
       <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={close} accessible={false} />
-      <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}>
+      <AboveKeyboard gap={12} style={styles.sheet} testID="address-edit-bottom">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <View style={styles.header}>
             <View style={styles.side} />
@@ -241,7 +240,7 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
             )}
           </Pressable>
         </ScrollView>
-      </View>
+      </AboveKeyboard>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AboveKeyboard } from '../../../component/AboveKeyboard';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyTextField } from '../../../component/MyTextField';
 import { DialogHandle, Dialogs } from '../../../component/dialog/Dialogs';
@@ -23,7 +23,6 @@ export function showAddressSaveBottomSheet(address: OrderAddress, type: string):
 }
 
 export function AddressSaveBottomSheet({ address, type, dialog }: { address: OrderAddress; type: string; dialog: DialogHandle<AddressSaveForm> }) {
-  const insets = useSafeAreaInsets();
   const hasOffice = has(address, 'lunchOffice');
   const isOther = address.other === true;
   const [floor, setFloor] = useState(hasOffice ? shownText(address.floorNumber) : '');
@@ -51,7 +50,7 @@ export function AddressSaveBottomSheet({ address, type, dialog }: { address: Ord
   };
 
   return (
-    <View style={[sheetStyles.sheet, styles.place, { paddingBottom: insets.bottom + 12 }]} testID="address-save-sheet">
+    <AboveKeyboard gap={12} style={[sheetStyles.sheet, styles.place]} testID="address-save-sheet">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={sheetStyles.body}>
         <Text style={sheetStyles.title}>{tr('enter_address_description')}</Text>
         <View style={sheetStyles.columns}>
@@ -117,7 +116,7 @@ export function AddressSaveBottomSheet({ address, type, dialog }: { address: Ord
           <ElevatedButton title={tr('save')} onPress={save} style={sheetStyles.column} testID="save-submit" />
         </View>
       </ScrollView>
-    </View>
+    </AboveKeyboard>
   );
 }
 
