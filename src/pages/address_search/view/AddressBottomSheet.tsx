@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { AboveKeyboard } from '../../../component/AboveKeyboard';
+import { AboveKeyboard, KeyboardScrollView } from '../../../component/AboveKeyboard';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyTextField } from '../../../component/MyTextField';
 import { Dialogs, type DialogHandle } from '../../../component/dialog/Dialogs';
@@ -127,7 +127,7 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
     <View style={StyleSheet.absoluteFill} testID="address-edit-sheet">
       <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={close} accessible={false} />
       <AboveKeyboard gap={12} style={styles.sheet} testID="address-edit-bottom">
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <KeyboardScrollView contentContainerStyle={styles.body}>
           <View style={styles.header}>
             <View style={styles.side} />
             <Text style={styles.title}>{tr('address_edit_address')}</Text>
@@ -239,7 +239,7 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
               <Text style={MyTheme.text(14, 600, MyColors.error)}>{tr('delete')}</Text>
             )}
           </Pressable>
-        </ScrollView>
+        </KeyboardScrollView>
       </AboveKeyboard>
     </View>
   );

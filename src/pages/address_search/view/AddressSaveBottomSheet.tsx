@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AboveKeyboard } from '../../../component/AboveKeyboard';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AboveKeyboard, KeyboardScrollView } from '../../../component/AboveKeyboard';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyTextField } from '../../../component/MyTextField';
 import { DialogHandle, Dialogs } from '../../../component/dialog/Dialogs';
@@ -51,7 +51,7 @@ export function AddressSaveBottomSheet({ address, type, dialog }: { address: Ord
 
   return (
     <AboveKeyboard gap={12} style={[sheetStyles.sheet, styles.place]} testID="address-save-sheet">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={sheetStyles.body}>
+      <KeyboardScrollView contentContainerStyle={sheetStyles.body}>
         <Text style={sheetStyles.title}>{tr('enter_address_description')}</Text>
         <View style={sheetStyles.columns}>
           <View style={sheetStyles.column}>
@@ -115,7 +115,7 @@ export function AddressSaveBottomSheet({ address, type, dialog }: { address: Ord
           </Pressable>
           <ElevatedButton title={tr('save')} onPress={save} style={sheetStyles.column} testID="save-submit" />
         </View>
-      </ScrollView>
+      </KeyboardScrollView>
     </AboveKeyboard>
   );
 }

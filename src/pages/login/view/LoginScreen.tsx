@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AboveKeyboard, EndAboveKeyboard } from '../../../component/AboveKeyboard';
+import { AboveKeyboard, KeyboardScrollView } from '../../../component/AboveKeyboard';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyTextField } from '../../../component/MyTextField';
 import { tr, useController } from '../../../kit';
@@ -27,7 +27,7 @@ export const LoginScreen = observer(function LoginScreen() {
         </View>
         <Text style={styles.title}>{tr('login_phone_number')}</Text>
       </View>
-      <EndAboveKeyboard contentContainerStyle={styles.body} testID="login-scroll">
+      <KeyboardScrollView contentContainerStyle={styles.body} testID="login-scroll">
         <Text style={styles.lead}>{tr('login_enter_phone_number')}</Text>
         <MyTextField
           ref={state.phoneController}
@@ -48,7 +48,7 @@ export const LoginScreen = observer(function LoginScreen() {
           title={tr('login_login')}
           loading={state.isLoading}
         />
-      </EndAboveKeyboard>
+      </KeyboardScrollView>
     </AboveKeyboard>
   );
 });

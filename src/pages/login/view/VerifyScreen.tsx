@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppbarTitle } from '../../../component/AppbarTitle';
-import { AboveKeyboard, EndAboveKeyboard } from '../../../component/AboveKeyboard';
+import { AboveKeyboard, KeyboardScrollView } from '../../../component/AboveKeyboard';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { Registry, Router, tr } from '../../../kit';
@@ -36,7 +36,7 @@ const VerifyBody = observer(function VerifyBody({ controller }: { controller: Lo
     controller.startResendTimer();
   }, [controller]);
   return (
-    <EndAboveKeyboard contentContainerStyle={styles.body} testID="verify-scroll">
+    <KeyboardScrollView contentContainerStyle={styles.body} testID="verify-scroll">
       <Text style={styles.title}>{tr('login_confirm')}</Text>
       <Text style={styles.lead}>
         {tr('login_enter_otp')}
@@ -57,7 +57,7 @@ const VerifyBody = observer(function VerifyBody({ controller }: { controller: Lo
         title={tr('login_continue')}
         loading={state.isLoading}
       />
-    </EndAboveKeyboard>
+    </KeyboardScrollView>
   );
 });
 
