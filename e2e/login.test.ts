@@ -133,3 +133,34 @@ test('a wrong code shows the server message and leaves the cells filled; the rig
     .toContain(token);
   await expect(app.getByTestId('verify-screen')).toHaveCount(0);
 });
+
+test.describe('on a phone 640 dp tall, with the number pad up', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  const pad = 290;
+
+  /** Each element is whole in the room the keyboard leaves. */
+  async function aboveKeyboard(app: Page, testIDs: string[]) {
+    for (const id of testIDs) {
+      await expect
+        .poll(async () => {
+          const box = await app.getByTestId(id).boundingBox();
+          return box !== null && box.y >= 0 && box.y + box.height <= 640 - pad;
+        }, id)
+        .toBe(true);
+    }
+  }
+
+  test('the number page and the code page keep their field and their buttons in view', async ({ app }, testInfo) => {
+    await openSignIn(app);
+    await app.getByTestId('login-phone').fill('99114455');
+    await command(app, 'keyboard', 'show', pad);
+    await aboveKeyboard(app, ['login-phone', 'login-button']);
+    await app.screenshot({ path: testInfo.outputPath('number-page-keyboard.png') });
+
+    await app.getByTestId('login-button').click();
+    await expect(app.getByTestId('verify-screen')).toBeVisible();
+    await command(app, 'keyboard', 'show', pad);
+    await aboveKeyboard(app, ['pin-input-cell-0', 'resend-button', 'verify-button']);
+    await app.screenshot({ path: testInfo.outputPath('code-page-keyboard.png') });
+  });
+});

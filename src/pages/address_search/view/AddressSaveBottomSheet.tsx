@@ -10,7 +10,7 @@ import { AlertUtils } from '../../../utils/AlertUtils';
 import { has, type OrderAddress } from '../logic/AddressRecords';
 import type { AddressSaveForm } from '../logic/CustomerAddressBody';
 import { RequiredLabel } from './AddressParts';
-import { sheetStyles } from './AddressBottomSheet';
+import { sheetStyles, useSheetMaxHeight } from './AddressBottomSheet';
 import { shownText } from '../../../utils/shownText';
 
 const digits = (text: string) => text.replace(/[^0-9]/g, '');
@@ -23,6 +23,7 @@ export function showAddressSaveBottomSheet(address: OrderAddress, type: string):
 }
 
 export function AddressSaveBottomSheet({ address, type, dialog }: { address: OrderAddress; type: string; dialog: DialogHandle<AddressSaveForm> }) {
+  const maxHeight = useSheetMaxHeight();
   const hasOffice = has(address, 'lunchOffice');
   const isOther = address.other === true;
   const [floor, setFloor] = useState(hasOffice ? shownText(address.floorNumber) : '');
@@ -50,7 +51,7 @@ export function AddressSaveBottomSheet({ address, type, dialog }: { address: Ord
   };
 
   return (
-    <AboveKeyboard gap={12} style={[sheetStyles.sheet, styles.place]} testID="address-save-sheet">
+    <AboveKeyboard gap={12} style={[sheetStyles.sheet, styles.place, { maxHeight }]} testID="address-save-sheet">
       <KeyboardScrollView contentContainerStyle={sheetStyles.body}>
         <Text style={sheetStyles.title}>{tr('enter_address_description')}</Text>
         <View style={sheetStyles.columns}>
