@@ -263,6 +263,14 @@ test.describe('on a phone 640 dp tall, with the keyboard up', () => {
     await app.getByTestId('save-detail').focus();
     await command(app, 'keyboard', 'show', keyboard);
     await aboveKeyboard(app, ['save-detail', 'save-cancel', 'save-submit']);
+    // The dialog fades in: the picture is taken once it is opaque.
+    const opacity = () =>
+      app.getByTestId('address-save-sheet').evaluate((el) => {
+        let shown = 1;
+        for (let node: Element | null = el; node; node = node.parentElement) shown *= Number(getComputedStyle(node).opacity);
+        return shown;
+      });
+    await expect.poll(opacity).toBe(1);
     await app.screenshot({ path: testInfo.outputPath('save-sheet-keyboard.png') });
   });
 });
