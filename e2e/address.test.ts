@@ -230,3 +230,47 @@ test('lunch mode: the banner lies over the rows, not over the spinner or an empt
   await expect(app.getByTestId('address-row-0')).toBeVisible();
   await expect(app.getByTestId('lunch-description')).toBeVisible();
 });
+
+test.describe('on a phone 640 dp tall, with the keyboard up', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  const keyboard = 300;
+
+  /** Each element is whole in the room the keyboard leaves. */
+  async function aboveKeyboard(app: Page, testIDs: string[]) {
+    for (const id of testIDs) {
+      await expect
+        .poll(async () => {
+          const box = await app.getByTestId(id).boundingBox();
+          return box !== null && box.y >= 0 && box.y + box.height <= 640 - keyboard;
+        }, id)
+        .toBe(true);
+    }
+  }
+
+  test('the edit sheet and the save sheet keep "Detailed address" and their buttons in view', async ({ app, demo }, testInfo) => {
+    await open(app, demo);
+    await app.getByTestId('address-tab-saved').click();
+    await app.getByTestId('saved-home-edit').click();
+    await app.getByTestId('edit-description').focus();
+    await command(app, 'keyboard', 'show', keyboard);
+    await aboveKeyboard(app, ['edit-description', 'edit-save', 'edit-delete']);
+    await app.screenshot({ path: testInfo.outputPath('edit-sheet-keyboard.png') });
+    await command(app, 'keyboard', 'hide');
+    await app.getByTestId('address-edit-close').click();
+
+    await app.getByTestId('saved-add-new').click();
+    await app.getByTestId('choose-address-screen').getByText('Их тойруу 14-р байр').click();
+    await app.getByTestId('save-detail').focus();
+    await command(app, 'keyboard', 'show', keyboard);
+    await aboveKeyboard(app, ['save-detail', 'save-cancel', 'save-submit']);
+    // The dialog fades in: the picture is taken once it is opaque.
+    const opacity = () =>
+      app.getByTestId('address-save-sheet').evaluate((el) => {
+        let shown = 1;
+        for (let node: Element | null = el; node; node = node.parentElement) shown *= Number(getComputedStyle(node).opacity);
+        return shown;
+      });
+    await expect.poll(opacity).toBe(1);
+    await app.screenshot({ path: testInfo.outputPath('save-sheet-keyboard.png') });
+  });
+});

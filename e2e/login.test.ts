@@ -34,6 +34,14 @@ test('the number page in both languages, and the phone number rule on the button
     if (enabled) await expect(button, phone).toBeEnabled();
     else await expect(button, phone).toBeDisabled();
   }
+  // Only digits reach the number; an autofilled one comes with the country code.
+  await app.getByTestId('login-phone').fill('9911-223');
+  await expect(app.getByTestId('login-phone')).toHaveValue('9911223');
+  await expect(button).toBeDisabled();
+  await app.getByTestId('login-phone').fill('+976 9911 2233');
+  await expect(app.getByTestId('login-phone')).toHaveValue('99112233');
+  await expect(button).toBeEnabled();
+  await expect(app.getByTestId('login-phone')).toHaveAttribute('inputmode', 'numeric');
 
   await app.getByTestId('language-en').click();
   await expect(app.getByText('Phone number', { exact: true })).toBeVisible();
@@ -108,6 +116,17 @@ test('the countdown enables the resend button one second after 00:00; a resent c
   expect(await requests(demo, '/v1/app/login')).toHaveLength(2);
 });
 
+test('the countdown keeps time while the app is in the background', async ({ app }) => {
+  await openSignIn(app);
+  await requestCode(app, '99113377');
+  await expect(app.getByText(left('02:00', '01:59'))).toBeVisible();
+  await command(app, 'lifecycle', 'background');
+  // A phone's timers stand still meanwhile and do not catch up: they fire once at most for the whole time.
+  await app.clock.fastForward(50_000);
+  await command(app, 'lifecycle', 'resume');
+  await expect(app.getByText(left('01:10', '01:09'))).toBeVisible();
+});
+
 test('a wrong code shows the server message and leaves the cells filled; the right one signs in', async ({ app, demo }) => {
   await openSignIn(app);
   await requestCode(app, '99113377');
@@ -132,4 +151,35 @@ test('a wrong code shows the server message and leaves the cells filled; the rig
     .poll(async () => (await requests(demo, '/v1/app/api/customers/me')).map((r) => r.headers.authorization))
     .toContain(token);
   await expect(app.getByTestId('verify-screen')).toHaveCount(0);
+});
+
+test.describe('on a phone 640 dp tall, with the number pad up', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  const pad = 290;
+
+  /** Each element is whole in the room the keyboard leaves. */
+  async function aboveKeyboard(app: Page, testIDs: string[]) {
+    for (const id of testIDs) {
+      await expect
+        .poll(async () => {
+          const box = await app.getByTestId(id).boundingBox();
+          return box !== null && box.y >= 0 && box.y + box.height <= 640 - pad;
+        }, id)
+        .toBe(true);
+    }
+  }
+
+  test('the number page and the code page keep their field and their buttons in view', async ({ app }, testInfo) => {
+    await openSignIn(app);
+    await app.getByTestId('login-phone').fill('99114455');
+    await command(app, 'keyboard', 'show', pad);
+    await aboveKeyboard(app, ['login-phone', 'login-button']);
+    await app.screenshot({ path: testInfo.outputPath('number-page-keyboard.png') });
+
+    await app.getByTestId('login-button').click();
+    await expect(app.getByTestId('verify-screen')).toBeVisible();
+    await command(app, 'keyboard', 'show', pad);
+    await aboveKeyboard(app, ['pin-input-cell-0', 'resend-button', 'verify-button']);
+    await app.screenshot({ path: testInfo.outputPath('code-page-keyboard.png') });
+  });
 });

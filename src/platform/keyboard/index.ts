@@ -1,4 +1,9 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
+
+/** What a field can tell about where it is drawn. */
+export interface FocusedField {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+}
 
 /**
  * Calls listener with the height the on-screen keyboard covers above the system bars, and with 0 when it goes.
@@ -14,4 +19,9 @@ export function onKeyboardHeight(listener: (height: number) => void): () => void
     shown.remove();
     hidden.remove();
   };
+}
+
+/** The text field that has the focus, if any. */
+export function focusedField(): FocusedField | null {
+  return TextInput.State.currentlyFocusedInput() ?? null;
 }

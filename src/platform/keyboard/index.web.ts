@@ -1,4 +1,8 @@
+import { TextInput } from 'react-native';
 import { testControl } from '../testControl';
+import type { FocusedField } from './index';
+
+export type { FocusedField } from './index';
 
 /**
  * A browser's on-screen keyboard resizes the page itself, so nothing covers it; tests show and hide a
@@ -20,4 +24,10 @@ export function onKeyboardHeight(listener: (height: number) => void): () => void
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** The text field that has the focus: the browser's form of the text-input state hands out the element. */
+export function focusedField(): FocusedField | null {
+  const state = TextInput.State as unknown as { currentlyFocusedField(): FocusedField | null };
+  return state.currentlyFocusedField() ?? null;
 }

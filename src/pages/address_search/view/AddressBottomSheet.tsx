@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AboveKeyboard, KeyboardScrollView } from '../../../component/AboveKeyboard';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyTextField } from '../../../component/MyTextField';
 import { Dialogs, type DialogHandle } from '../../../component/dialog/Dialogs';
@@ -31,7 +32,7 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
   controller: AddressSearchController;
 }) {
   const controller = useController(AddressBottomsheetController, () => new AddressBottomsheetController(new AddressBottomsheetState()));
-  const insets = useSafeAreaInsets();
+  const maxHeight = useSheetMaxHeight();
   const copy = useRef<OrderAddress>(workingCopy(address)).current;
   const type = shownText(address.type);
   const isWork = type === 'work';
@@ -133,8 +134,8 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
   return (
     <View style={StyleSheet.absoluteFill} testID="address-edit-sheet">
       <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={close} accessible={false} />
-      <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <AboveKeyboard gap={12} style={[styles.sheet, { maxHeight }]} testID="address-edit-bottom">
+        <KeyboardScrollView contentContainerStyle={styles.body}>
           <View style={styles.header}>
             <View style={styles.side} />
             <Text style={styles.title}>{tr('address_edit_address')}</Text>
@@ -246,11 +247,17 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
               <Text style={MyTheme.text(14, 600, MyColors.error)}>{tr('delete')}</Text>
             )}
           </Pressable>
-        </ScrollView>
-      </View>
+        </KeyboardScrollView>
+      </AboveKeyboard>
     </View>
   );
 });
+
+/** A sheet may take the full height, up to the status bar: with the keyboard up it often does. */
+export function useSheetMaxHeight(): number {
+  const { height } = useWindowDimensions();
+  return height - useSafeAreaInsets().top;
+}
 
 export const sheetStyles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
@@ -259,7 +266,6 @@ export const sheetStyles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    maxHeight: '100%',
     backgroundColor: MyColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AboveKeyboard, KeyboardScrollView } from '../../../component/AboveKeyboard';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyTextField } from '../../../component/MyTextField';
 import { DialogHandle, Dialogs } from '../../../component/dialog/Dialogs';
@@ -10,7 +10,7 @@ import { AlertUtils } from '../../../utils/AlertUtils';
 import { has, type OrderAddress } from '../logic/AddressRecords';
 import type { AddressSaveForm } from '../logic/CustomerAddressBody';
 import { RequiredLabel } from './AddressParts';
-import { sheetStyles } from './AddressBottomSheet';
+import { sheetStyles, useSheetMaxHeight } from './AddressBottomSheet';
 import { shownText } from '../../../utils/shownText';
 
 const digits = (text: string) => text.replace(/[^0-9]/g, '');
@@ -23,7 +23,7 @@ export function showAddressSaveBottomSheet(address: OrderAddress, type: string):
 }
 
 export function AddressSaveBottomSheet({ address, type, dialog }: { address: OrderAddress; type: string; dialog: DialogHandle<AddressSaveForm> }) {
-  const insets = useSafeAreaInsets();
+  const maxHeight = useSheetMaxHeight();
   const hasOffice = has(address, 'lunchOffice');
   const isOther = address.other === true;
   const [floor, setFloor] = useState(hasOffice ? shownText(address.floorNumber) : '');
@@ -51,8 +51,8 @@ export function AddressSaveBottomSheet({ address, type, dialog }: { address: Ord
   };
 
   return (
-    <View style={[sheetStyles.sheet, styles.place, { paddingBottom: insets.bottom + 12 }]} testID="address-save-sheet">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={sheetStyles.body}>
+    <AboveKeyboard gap={12} style={[sheetStyles.sheet, styles.place, { maxHeight }]} testID="address-save-sheet">
+      <KeyboardScrollView contentContainerStyle={sheetStyles.body}>
         <Text style={sheetStyles.title}>{tr('enter_address_description')}</Text>
         <View style={sheetStyles.columns}>
           <View style={sheetStyles.column}>
@@ -116,8 +116,8 @@ export function AddressSaveBottomSheet({ address, type, dialog }: { address: Ord
           </Pressable>
           <ElevatedButton title={tr('save')} onPress={save} style={sheetStyles.column} testID="save-submit" />
         </View>
-      </ScrollView>
-    </View>
+      </KeyboardScrollView>
+    </AboveKeyboard>
   );
 }
 

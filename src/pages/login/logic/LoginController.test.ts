@@ -134,6 +134,22 @@ describe('the resend countdown', () => {
     expect(controller.state.resendDuration).toBe(5);
   });
 
+  test('counts from the request time: 50 s in the background, with the timer standing still, leave 70', async () => {
+    await controller.login();
+    controller.startResendTimer();
+    expect(controller.state.resendDuration).toBe(120);
+    // Timers do not run while the app is in the background, nor catch up afterwards.
+    jest.setSystemTime(new Date(NOW.getTime() + 50_000));
+    Registry.resumeAll();
+    expect(controller.state.resendDuration).toBe(70);
+    jest.advanceTimersByTime(1000);
+    expect(controller.state.resendDuration).toBe(69);
+    jest.setSystemTime(new Date(NOW.getTime() + 300_000));
+    Registry.resumeAll();
+    expect(controller.state.resendDuration).toBe(0);
+    expect(controller.state.resendActivated).toBe(true);
+  });
+
   test('the success banner shows only when a code was really sent', async () => {
     controller.state.resendActivated = true;
     mockStored.set('codeRequestPhoneNumber', '99112233');
@@ -158,6 +174,21 @@ describe('the resend countdown', () => {
     jest.advanceTimersByTime(5000);
     expect(controller.state.resendDuration).toBe(120);
     expect(Texts.isLoaded('login')).toBe(false);
+  });
+});
+
+describe('the phone number', () => {
+  test.each([
+    ['9911-223', '9911223'],
+    ['9911 223', '9911223'],
+    ['+976 9911 2233', '99112233'],
+    ['+976-99112233', '99112233'],
+    ['0097699112233', '99112233'],
+    ['97611223', '97611223'],
+    ['991122334', '991122334'],
+  ])('%s keeps %s', (typed, kept) => {
+    controller.setPhoneNumber(typed);
+    expect(controller.state.phoneNumber).toBe(kept);
   });
 });
 

@@ -14,6 +14,15 @@ import { CodeRequestDate } from './CodeRequestDate';
 /** Seconds a requested code stays valid before the same number may ask again. */
 export const CODE_WINDOW_S = 120;
 
+/**
+ * The national number in what the phone field was given: only its digits, without the country code that
+ * autofill and pasted numbers come with ("+976 9911 2233", "00976...").
+ */
+export function nationalNumber(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  return /^(?:00)?976(\d{8})$/.exec(digits)?.[1] ?? digits;
+}
+
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -30,6 +39,8 @@ async function store(writer: SessionWriter, key: string, value: unknown): Promis
 export class LoginController extends Controller {
   private checking = false;
   private closed = false;
+  /** When resend may be offered: the countdown is read from it, so paused timers miss no time. */
+  private resendDeadline: number | undefined;
 
   constructor(readonly state: LoginState = new LoginState()) {
     super();
@@ -46,8 +57,9 @@ export class LoginController extends Controller {
     Texts.remove('login');
   }
 
+  /** Only digits reach the number. */
   setPhoneNumber(value: string): void {
-    this.state.phoneNumber = value;
+    this.state.phoneNumber = nationalNumber(value);
   }
 
   setOtpCode(value: string): void {
@@ -65,15 +77,13 @@ export class LoginController extends Controller {
     if (MyStorage.getData('codeRequestPhoneNumber') === phoneNumber) {
       const requested = CodeRequestDate.read(MyStorage.getData('codeRequestDate'));
       const elapsed = requested === undefined ? -1 : Math.floor((Date.now() - requested) / 1000);
-      if (elapsed >= 0 && elapsed < CODE_WINDOW_S) {
-        runInAction(() => {
-          state.resendDuration = CODE_WINDOW_S - elapsed;
-          state.resendActivated = false;
-        });
+      if (requested !== undefined && elapsed >= 0 && elapsed < CODE_WINDOW_S) {
+        this.countDownTo(requested + CODE_WINDOW_S * 1000);
+        runInAction(() => (state.resendActivated = false));
         return { ok: true, data: { prevActive: true } };
       }
     }
-    runInAction(() => (state.resendDuration = CODE_WINDOW_S));
+    this.countDownTo(Date.now() + CODE_WINDOW_S * 1000);
     if (state.isLoading) return { ok: false, data: undefined };
 
     runInAction(() => (state.isLoading = true));
@@ -89,9 +99,11 @@ export class LoginController extends Controller {
     const verificationToken = text(result.data?.data?.verificationToken);
     // Without a token the code could not be checked: report it as the failure it is.
     if (verificationToken === undefined) return { ok: false, data: result.data };
+    const requested = new Date();
+    this.countDownTo(requested.getTime() + CODE_WINDOW_S * 1000);
     await Promise.all([
       store(writer, 'verification_token', `Bearer ${verificationToken}`),
-      store(writer, 'codeRequestDate', CodeRequestDate.write(new Date())),
+      store(writer, 'codeRequestDate', CodeRequestDate.write(requested)),
       store(writer, 'codeRequestPhoneNumber', phoneNumber),
     ]);
     return result;
@@ -142,21 +154,39 @@ export class LoginController extends Controller {
     }
   }
 
-  /** (Re)starts the countdown: one second per tick; the tick after zero enables the resend button. */
+  /**
+   * (Re)starts the countdown: each tick reads the seconds left from the deadline, since timers stand still
+   * while the app is in the background (the SMS consent prompt sends it there too); resend is enabled one
+   * second after the countdown shows zero.
+   */
   startResendTimer(): void {
     const state = this.state;
     runInAction(() => (state.resendActivated = false));
     this.stopResendTimer();
-    state.resendTimer = setInterval(() => {
-      runInAction(() => {
-        if (state.resendDuration !== 0) {
-          state.resendDuration -= 1;
-        } else {
-          state.resendActivated = true;
-          this.stopResendTimer();
-        }
-      });
-    }, 1000);
+    this.resendDeadline ??= Date.now() + state.resendDuration * 1000;
+    state.resendTimer = setInterval(() => this.tickResend(), 1000);
+  }
+
+  /** Back in the foreground: the countdown catches up at once rather than at its next tick. */
+  onResume(): void {
+    if (this.state.resendTimer !== undefined) this.tickResend();
+  }
+
+  private countDownTo(deadline: number): void {
+    this.resendDeadline = deadline;
+    runInAction(() => (this.state.resendDuration = Math.max(0, Math.ceil((deadline - Date.now()) / 1000))));
+  }
+
+  private tickResend(): void {
+    const deadline = this.resendDeadline ?? Date.now();
+    const left = Math.ceil((deadline - Date.now()) / 1000);
+    runInAction(() => {
+      this.state.resendDuration = Math.max(0, left);
+      if (left < 0) {
+        this.state.resendActivated = true;
+        this.stopResendTimer();
+      }
+    });
   }
 
   /** The number page's button. */

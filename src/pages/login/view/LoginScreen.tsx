@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AboveKeyboard, KeyboardScrollView } from '../../../component/AboveKeyboard';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyTextField } from '../../../component/MyTextField';
 import { tr, useController } from '../../../kit';
@@ -19,14 +20,14 @@ export const LoginScreen = observer(function LoginScreen() {
   const state = controller.state;
   const valid = BasicUtils.isValidPhoneNumber(state.phoneNumber);
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="login-screen">
+    <AboveKeyboard style={[styles.page, { paddingTop: insets.top }]} testID="login-screen">
       <View style={styles.bar}>
         <View style={styles.selector}>
           <LanguageSelector />
         </View>
         <Text style={styles.title}>{tr('login_phone_number')}</Text>
       </View>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardScrollView contentContainerStyle={styles.body} testID="login-scroll">
         <Text style={styles.lead}>{tr('login_enter_phone_number')}</Text>
         <MyTextField
           ref={state.phoneController}
@@ -34,7 +35,7 @@ export const LoginScreen = observer(function LoginScreen() {
           onChangeText={(text) => controller.setPhoneNumber(text)}
           hint="+976 9900----"
           keyboardType="number-pad"
-          inputMode="tel"
+          inputMode="numeric"
           autoComplete="tel"
           prefix={<FaGlyph glyph={0xf095} variant="solid" size={16} color={MyColors.fieldLabel} />}
           testID="login-phone"
@@ -47,8 +48,8 @@ export const LoginScreen = observer(function LoginScreen() {
           title={tr('login_login')}
           loading={state.isLoading}
         />
-      </ScrollView>
-    </View>
+      </KeyboardScrollView>
+    </AboveKeyboard>
   );
 });
 

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppbarTitle } from '../../../component/AppbarTitle';
+import { AboveKeyboard, KeyboardScrollView } from '../../../component/AboveKeyboard';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { Registry, Router, tr } from '../../../kit';
@@ -35,7 +36,7 @@ const VerifyBody = observer(function VerifyBody({ controller }: { controller: Lo
     controller.startResendTimer();
   }, [controller]);
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <KeyboardScrollView contentContainerStyle={styles.body} testID="verify-scroll">
       <Text style={styles.title}>{tr('login_confirm')}</Text>
       <Text style={styles.lead}>
         {tr('login_enter_otp')}
@@ -56,7 +57,7 @@ const VerifyBody = observer(function VerifyBody({ controller }: { controller: Lo
         title={tr('login_continue')}
         loading={state.isLoading}
       />
-    </ScrollView>
+    </KeyboardScrollView>
   );
 });
 
@@ -68,10 +69,10 @@ export const VerifyScreen = observer(function VerifyScreen() {
     if (!controller) Router.until('/coreScreen');
   }, [controller]);
   return (
-    <View style={styles.page} testID="verify-screen">
+    <AboveKeyboard style={styles.page} testID="verify-screen">
       <MyAppBar title={<AppbarTitle titleKey="login_login" />} />
       {controller ? <VerifyBody controller={controller} /> : null}
-    </View>
+    </AboveKeyboard>
   );
 });
 

@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { MyTextField } from '../../../component/MyTextField';
-import { useKeyboardHeight } from '../../../component/useKeyboardHeight';
+import { AboveKeyboard } from '../../../component/AboveKeyboard';
 import { Router, Texts, tr, useFind } from '../../../kit';
 import { addBackListener } from '../../../platform/back';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
@@ -27,9 +26,6 @@ export const OrderScreen = observer(function OrderScreen() {
   const state = controller.state;
   const scroll = state.scrollController;
   const hasOrder = Object.keys(state.order).length > 0;
-  const insets = useSafeAreaInsets();
-  // The window keeps its size for the keyboard: the bottom area rises above it and the form scrolls above that.
-  const keyboard = useKeyboardHeight();
 
   // The system back does nothing here: the page is left by its own back button or a finished payment.
   useEffect(() => addBackListener(() => Router.currentRoute.startsWith('/activeOrderScreen')), []);
@@ -60,7 +56,8 @@ export const OrderScreen = observer(function OrderScreen() {
         <OrderPayment controller={controller} />
         {hasOrder ? <OrderBenefit point={amountOf(state.order.benefits?.amount) ?? 0} /> : null}
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom + keyboard }]} testID="order-bottom">
+      {/* The bottom area rises above the keyboard and the form scrolls in the room above it. */}
+      <AboveKeyboard gap={16} style={styles.bottom} testID="order-bottom">
         {hasOrder && controller.payment ? (
           <>
             <PaymentSummary order={state.order} />
@@ -69,7 +66,7 @@ export const OrderScreen = observer(function OrderScreen() {
         ) : (
           <OrderCreateOrderButton controller={controller} />
         )}
-      </View>
+      </AboveKeyboard>
     </View>
   );
 });

@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Router, tr, useFind, useRouteKey, useRouteParams } from '../../../kit';
 import { AppbarTitle } from '../../../component/AppbarTitle';
 import { addBackListener } from '../../../platform/back';
 import { ElevatedButton } from '../../../component/ElevatedButton';
-import { useKeyboardHeight } from '../../../component/useKeyboardHeight';
+import { AboveKeyboard } from '../../../component/AboveKeyboard';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
@@ -31,9 +30,6 @@ export const ReviewScreen = observer(function ReviewScreen() {
   // While the review is on its way the page stays, so its answer is not lost with it.
   useEffect(() => addBackListener(() => controller.guard.busy), [controller]);
   const { state } = controller;
-  const insets = useSafeAreaInsets();
-  // The window keeps its size for the keyboard: Send rises above it and the comments scroll above that.
-  const keyboard = useKeyboardHeight();
   return (
     <View style={styles.page} testID="page-ReviewScreen">
       <MyAppBar
@@ -58,9 +54,10 @@ export const ReviewScreen = observer(function ReviewScreen() {
           <RateServiceWidget />
         </ScrollView>
       )}
-      <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom + keyboard }]} testID="review-bottom">
+      {/* Send rises above the keyboard and the comments scroll in the room above it. */}
+      <AboveKeyboard gap={12} style={styles.bottom} testID="review-bottom">
         <ElevatedButton title={tr('review_send')} disabled={!controller.canSend || controller.guard.busy} onPress={() => void controller.send()} testID="review-send" />
-      </View>
+      </AboveKeyboard>
     </View>
   );
 });

@@ -1,0 +1,64 @@
+const mockStored = new Map<string, unknown>();
+jest.mock('../../../utils/MyStorage', () => jest.requireActual('../../../../jest/storageFake').storageFake(() => mockStored));
+
+import React from 'react';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fakeNativeModule } from '../../../../jest/nativeFakes';
+import { Registry } from '../../../kit';
+import { LoginController } from '../logic/LoginController';
+
+// The code input listens for the SMS consent: its library needs its native side before it loads.
+fakeNativeModule('ReactNativeSmsUserConsent', {
+  startNativeSmsListener: async () => null,
+  stopNativeSmsListener: async () => null,
+  addListener: () => undefined,
+  removeListeners: () => undefined,
+});
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { LoginScreen } = require('./LoginScreen') as typeof import('./LoginScreen');
+const { VerifyScreen } = require('./VerifyScreen') as typeof import('./VerifyScreen');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// A phone about 640 dp tall, where the number pad takes nearly half of it.
+const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 24, left: 0, right: 0, bottom: 20 } };
+
+const keyboard = (height: number) =>
+  act(() => {
+    if (height > 0) DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height, screenY: 640 - height, screenX: 0, width: 360 } });
+    else DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenY: 640, screenX: 0, width: 360 } });
+  });
+const paddingBottom = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingBottom;
+const show = (page: React.ReactElement) => render(<SafeAreaProvider initialMetrics={metrics}>{page}</SafeAreaProvider>);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  Registry.reset();
+  jest.useRealTimers();
+});
+
+test.each([
+  ['the number page', () => <LoginScreen />, 'login-screen', 'login-button'],
+  ['the code page', () => <VerifyScreen />, 'verify-screen', 'verify-button'],
+])('%s keeps its button above the number pad', async (_name, page, pageId, buttonId) => {
+  Registry.put(LoginController, new LoginController());
+  show(page());
+  await screen.findByTestId(buttonId);
+  expect(paddingBottom(pageId)).toBe(20);
+  keyboard(290);
+  expect(paddingBottom(pageId)).toBe(310);
+  keyboard(0);
+  expect(paddingBottom(pageId)).toBe(20);
+});
+
+test('the number field brings up the number pad and keeps the national number of an autofilled one', async () => {
+  show(<LoginScreen />);
+  const field = await screen.findByTestId('login-phone');
+  expect(field.props.keyboardType).toBe('number-pad');
+  expect(field.props.inputMode ?? 'numeric').toBe('numeric');
+  expect(screen.getByTestId('login-button').props.accessibilityState?.disabled).toBe(true);
+  fireEvent.changeText(field, '+976 9911 2233');
+  expect(screen.getByTestId('login-phone').props.value).toBe('99112233');
+  expect(screen.getByTestId('login-button').props.accessibilityState?.disabled).toBe(false);
+});
