@@ -6,6 +6,7 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 
 const demoApi = env('VORKEL_DEMO_BASE', 'http://127.0.0.1:4000/');
 const flavor = env('VORKEL_FLAVOR', 'dev');
+const firebaseProject = env('VORKEL_FIREBASE_PROJECT_ID', 'vorkel-demo');
 const titles: Record<string, string> = { prod: 'Vorkel', staging: 'Vorkel-S', dev: 'Vorkel-D', unset: 'Vorkel' };
 
 const config: ExpoConfig = {
@@ -59,7 +60,9 @@ const config: ExpoConfig = {
       apiKey: env('VORKEL_FIREBASE_API_KEY', 'AIzaDemoKeyDemoKeyDemoKeyDemoKeyDemo000'),
       appId: env('VORKEL_FIREBASE_APP_ID', '1:000000000000:android:0000000000000000'),
       messagingSenderId: env('VORKEL_FIREBASE_SENDER_ID', '000000000000'),
-      projectId: env('VORKEL_FIREBASE_PROJECT_ID', 'vorkel-demo'),
+      projectId: firebaseProject,
+      // The push library refuses options without one, even though the app keeps no database there.
+      databaseURL: env('VORKEL_FIREBASE_DATABASE_URL', `https://${firebaseProject}-default-rtdb.firebaseio.com`),
       storageBucket: env('VORKEL_FIREBASE_STORAGE_BUCKET', 'vorkel-demo.appspot.com'),
     },
     // Where the browser stand-ins for push and payment apps reach the demo server.

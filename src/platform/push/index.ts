@@ -4,6 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 export interface PushProjectOptions {
   apiKey: string;
   appId: string;
+  databaseURL: string;
   messagingSenderId: string;
   projectId: string;
   storageBucket: string;
