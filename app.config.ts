@@ -7,6 +7,16 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 const demoApi = env('VORKEL_DEMO_BASE', 'http://127.0.0.1:4000/');
 const flavor = env('VORKEL_FLAVOR', 'dev');
 const firebaseProject = env('VORKEL_FIREBASE_PROJECT_ID', 'vorkel-demo');
+/**
+ * What a shipped build cannot work without, by its name: the API base, the Google Maps key (the map ends
+ * the app without one), the google-services file (push) and the probe host (reconnection). Dev builds keep
+ * the demo defaults.
+ */
+const requiredSettings: Record<string, string[]> = {
+  prod: ['VORKEL_API_BASE_PROD', 'VORKEL_GOOGLE_MAPS_KEY', 'VORKEL_GOOGLE_SERVICES_FILE', 'VORKEL_PROBE_HOST'],
+  staging: ['VORKEL_API_BASE_STAGING', 'VORKEL_GOOGLE_MAPS_KEY', 'VORKEL_GOOGLE_SERVICES_FILE', 'VORKEL_PROBE_HOST'],
+};
+const missingSettings = (requiredSettings[flavor] ?? []).filter((name) => (process.env[name] ?? '').trim() === '');
 const titles: Record<string, string> = { prod: 'Vorkel', staging: 'Vorkel-S', dev: 'Vorkel-D', unset: 'Vorkel' };
 
 const config: ExpoConfig = {
@@ -44,6 +54,7 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#33B567', image: './assets/images/vork712w.png', imageWidth: 200 }],
     // The push project needs the deployment's google-services.json; without one the build has no push.
     ...(process.env.VORKEL_GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ['./plugins/withRequiredSettings', { flavor, missing: missingSettings }],
   ],
   extra: {
     flavor,
