@@ -6,6 +6,17 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 
 const demoApi = env('VORKEL_DEMO_BASE', 'http://127.0.0.1:4000/');
 const flavor = env('VORKEL_FLAVOR', 'dev');
+const firebaseProject = env('VORKEL_FIREBASE_PROJECT_ID', 'vorkel-demo');
+/**
+ * What a shipped build cannot work without, by its name: the API base, the Google Maps key (the map ends
+ * the app without one), the google-services file (push) and the probe host (reconnection). Dev builds keep
+ * the demo defaults.
+ */
+const requiredSettings: Record<string, string[]> = {
+  prod: ['VORKEL_API_BASE_PROD', 'VORKEL_GOOGLE_MAPS_KEY', 'VORKEL_GOOGLE_SERVICES_FILE', 'VORKEL_PROBE_HOST'],
+  staging: ['VORKEL_API_BASE_STAGING', 'VORKEL_GOOGLE_MAPS_KEY', 'VORKEL_GOOGLE_SERVICES_FILE', 'VORKEL_PROBE_HOST'],
+};
+const missingSettings = (requiredSettings[flavor] ?? []).filter((name) => (process.env[name] ?? '').trim() === '');
 const titles: Record<string, string> = { prod: 'Vorkel', staging: 'Vorkel-S', dev: 'Vorkel-D', unset: 'Vorkel' };
 
 const config: ExpoConfig = {
@@ -43,6 +54,7 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#33B567', image: './assets/images/vork712w.png', imageWidth: 200 }],
     // The push project needs the deployment's google-services.json; without one the build has no push.
     ...(process.env.VORKEL_GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ['./plugins/withRequiredSettings', { flavor, missing: missingSettings }],
   ],
   extra: {
     flavor,
@@ -59,7 +71,9 @@ const config: ExpoConfig = {
       apiKey: env('VORKEL_FIREBASE_API_KEY', 'AIzaDemoKeyDemoKeyDemoKeyDemoKeyDemo000'),
       appId: env('VORKEL_FIREBASE_APP_ID', '1:000000000000:android:0000000000000000'),
       messagingSenderId: env('VORKEL_FIREBASE_SENDER_ID', '000000000000'),
-      projectId: env('VORKEL_FIREBASE_PROJECT_ID', 'vorkel-demo'),
+      projectId: firebaseProject,
+      // The push library refuses options without one, even though the app keeps no database there.
+      databaseURL: env('VORKEL_FIREBASE_DATABASE_URL', `https://${firebaseProject}-default-rtdb.firebaseio.com`),
       storageBucket: env('VORKEL_FIREBASE_STORAGE_BUCKET', 'vorkel-demo.appspot.com'),
     },
     // Where the browser stand-ins for push and payment apps reach the demo server.

@@ -30,7 +30,8 @@ function run(cmd, args, options) {
 }
 
 // Settings that the checks choose themselves; the caller's own are left out of every run.
-const settingNames = ['VORKEL_FLAVOR', 'VORKEL_GOOGLE_MAPS_KEY', 'VORKEL_GOOGLE_SERVICES_FILE', 'VORKEL_ANDROID_PACKAGE', 'VORKEL_APP_VERSION'];
+const REQUIRED_SETTINGS = ['VORKEL_API_BASE_PROD', 'VORKEL_API_BASE_STAGING', 'VORKEL_GOOGLE_MAPS_KEY', 'VORKEL_GOOGLE_SERVICES_FILE', 'VORKEL_PROBE_HOST'];
+const settingNames = ['VORKEL_FLAVOR', ...REQUIRED_SETTINGS, 'VORKEL_ANDROID_PACKAGE', 'VORKEL_APP_VERSION'];
 const baseEnv = Object.fromEntries(Object.entries(process.env).filter(([k]) => !settingNames.includes(k)));
 const env = (extra) => ({ ...baseEnv, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1', ...extra });
 
@@ -111,6 +112,23 @@ function prebuild(copy, label, settings, expect) {
   check(/hermesEnabled=true/.test(properties), 'Hermes enabled');
 }
 
+/** A prebuild that must stop, naming exactly the settings that are missing. */
+function refusedPrebuild(copy, label, settings, missing) {
+  console.log(`\n== prebuild refused: ${label}`);
+  const result = spawnSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install', '--clean'], {
+    cwd: copy,
+    env: env(settings),
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const output = `${result.stdout}\n${result.stderr}`;
+  check(result.status !== 0, 'prebuild stops');
+  const named = /cannot work without these settings: ([A-Z_, ]+)\./.exec(output)?.[1].split(', ') ?? [];
+  const ok = named.length === missing.length && missing.every((name) => named.includes(name));
+  check(ok, `the message names each missing setting: ${missing.join(', ')}${ok ? '' : ` (named: ${named.join(', ') || 'none'})`}`);
+  if (!ok) console.log(output.slice(-3000));
+}
+
 try {
   bundle();
   const copy = projectCopy();
@@ -129,13 +147,33 @@ try {
       configuration_version: '1',
     }),
   );
+  const shipped = {
+    VORKEL_GOOGLE_MAPS_KEY: 'check-maps-key',
+    VORKEL_GOOGLE_SERVICES_FILE: servicesFile,
+    VORKEL_PROBE_HOST: 'check.vorkel.mn',
+  };
   prebuild(
     copy,
-    'prod, with a Maps key, a google-services file and another application id',
-    { VORKEL_FLAVOR: 'prod', VORKEL_GOOGLE_MAPS_KEY: 'check-maps-key', VORKEL_GOOGLE_SERVICES_FILE: servicesFile, VORKEL_ANDROID_PACKAGE: 'mn.vorkel.check' },
+    'prod, with every required setting and another application id',
+    { VORKEL_FLAVOR: 'prod', ...shipped, VORKEL_API_BASE_PROD: 'https://api.check.vorkel.mn/', VORKEL_ANDROID_PACKAGE: 'mn.vorkel.check' },
     { mapsKey: 'check-maps-key', googleServices: true, applicationId: 'mn.vorkel.check', appName: 'Vorkel' },
   );
-  for (const [flavor, appName] of [['staging', 'Vorkel-S'], ['dev', 'Vorkel-D'], ['unset', 'Vorkel']]) {
+  prebuild(
+    copy,
+    'staging, with every required setting',
+    { VORKEL_FLAVOR: 'staging', ...shipped, VORKEL_API_BASE_STAGING: 'https://api.staging.vorkel.mn/' },
+    { mapsKey: 'check-maps-key', googleServices: true, applicationId: 'mn.vorkel.customer', appName: 'Vorkel-S' },
+  );
+  // Builds that could not work: none is made.
+  refusedPrebuild(copy, 'prod without any required setting', { VORKEL_FLAVOR: 'prod' }, ['VORKEL_API_BASE_PROD', 'VORKEL_GOOGLE_MAPS_KEY', 'VORKEL_GOOGLE_SERVICES_FILE', 'VORKEL_PROBE_HOST']);
+  refusedPrebuild(
+    copy,
+    'staging with the prod API base and an empty Maps key',
+    { VORKEL_FLAVOR: 'staging', VORKEL_API_BASE_PROD: 'https://api.check.vorkel.mn/', VORKEL_GOOGLE_MAPS_KEY: '', VORKEL_GOOGLE_SERVICES_FILE: servicesFile, VORKEL_PROBE_HOST: 'check.vorkel.mn' },
+    ['VORKEL_API_BASE_STAGING', 'VORKEL_GOOGLE_MAPS_KEY'],
+  );
+  // Dev and the common entry point keep the demo defaults.
+  for (const [flavor, appName] of [['dev', 'Vorkel-D'], ['unset', 'Vorkel']]) {
     prebuild(copy, `${flavor}, without deployment files`, { VORKEL_FLAVOR: flavor }, { googleServices: false, applicationId: 'mn.vorkel.customer', appName });
   }
 } catch (error) {

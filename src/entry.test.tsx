@@ -69,6 +69,7 @@ function launch(): void {
 
 beforeEach(() => {
   jest.resetModules();
+  require('../jest/pushNative').fakePushNative();
   mockSteps.length = 0;
   mockHost.view = undefined;
   mockFault.render = false;
@@ -115,7 +116,8 @@ describe('launch on the device', () => {
       expect(mockHost.view.queryByTestId('error-screen')).toBeNull();
       await releaseAll();
       expect(mockHost.view.getByText('the app view')).toBeTruthy();
-      expect(mockSteps.map((s) => s.name)).toEqual(['hold', 'fonts', 'storage', 'hold', 'fonts', 'hold', 'fonts', 'storage', 'push']);
+      // The launch screen is held once as the bundle loads, then by each run.
+      expect(mockSteps.map((s) => s.name)).toEqual(['hold', 'hold', 'fonts', 'storage', 'hold', 'fonts', 'hold', 'fonts', 'storage', 'push']);
     } finally {
       logged.mockRestore();
     }

@@ -5,6 +5,8 @@ import { Flavors } from './flavor/Flavors';
 import { FlavorType } from './flavor/FlavorType';
 import { main } from './main';
 import { main as mainProd } from './mainProd';
+import { setBackgroundMessageHandler } from './platform/push';
+import { holdLaunchScreen } from './platform/splash';
 import { StartUp } from './StartUp';
 
 /** The entry point of the flavour chosen at build time ("unset" runs the common one alone). */
@@ -17,10 +19,13 @@ function configuredEntry(): () => Promise<void> {
 }
 
 /**
- * Registers the root and starts the entry point behind it. The native host runs "main" as soon as the bundle
- * has been evaluated, so the registration must not wait for anything.
+ * Registers the background push handler and the root, and prepares the entry point that the root starts when
+ * it is first shown. The native host runs "main" as soon as the bundle has been evaluated, so nothing here
+ * may wait. The launch screen is held at once: the root shows nothing until start-up is done.
  */
 export function runConfiguredEntry(): void {
+  setBackgroundMessageHandler();
+  void holdLaunchScreen();
+  StartUp.prepare(configuredEntry());
   registerRootComponent(AppRoot);
-  void StartUp.run(configuredEntry());
 }

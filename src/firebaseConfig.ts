@@ -28,21 +28,27 @@ function devWarn(step: string, error: unknown): void {
 export class FirebaseConfig {
   /** Which listeners are attached in this run; each is marked only once its attach call has gone through. */
   private static attached = { token: false, message: false, opened: false };
+  /** The named project connection start-up could not open; push set-up tries it again. */
+  private static pendingProject: string | undefined;
+  private static connecting: Promise<void> | undefined;
 
   /**
    * With a name (start-up): opens the push project connection of that name with the deployment's options.
-   * With the handlers (push set-up): connects to the default project, asks for the notification permission,
-   * hands the current token on, and attaches the token, foreground and opened listeners. The listeners are
-   * attached once per run and never removed; every set-up asks again for the permission and the token, and
-   * attaches what an earlier set-up could not.
+   * A failure is logged and does not stop start-up: the app works without push, and the next push set-up
+   * tries again. With the handlers (push set-up): first that connection when it is still missing, then
+   * connects to the default project, asks for the notification permission, hands the current token on, and
+   * attaches the token, foreground and opened listeners. The listeners are attached once per run and never
+   * removed; every set-up asks again for the permission and the token, and attaches what an earlier set-up
+   * could not.
    */
   static initFirebase(name: string): Promise<void>;
   static initFirebase(handlers: PushHandlers): Promise<void>;
   static async initFirebase(nameOrHandlers: string | PushHandlers): Promise<void> {
     if (typeof nameOrHandlers === 'string') {
-      await initializePushProject(nameOrHandlers, DefaultFirebaseOptions.currentPlatform);
+      await FirebaseConfig.connectProject(nameOrHandlers);
       return;
     }
+    if (FirebaseConfig.pendingProject !== undefined) await FirebaseConfig.connectProject(FirebaseConfig.pendingProject);
     const handlers = nameOrHandlers;
     const attached = FirebaseConfig.attached;
     await initializeDefaultProject();
@@ -71,6 +77,25 @@ export class FirebaseConfig {
       onMessageOpened(handlers.onOpened);
       attached.opened = true;
     }
+  }
+
+  /** Opens the named project connection, one attempt at a time; never rejects. */
+  private static connectProject(name: string): Promise<void> {
+    FirebaseConfig.connecting ??= initializePushProject(name, DefaultFirebaseOptions.currentPlatform)
+      .then(
+        () => {
+          FirebaseConfig.pendingProject = undefined;
+        },
+        (error: unknown) => {
+          FirebaseConfig.pendingProject = name;
+          // In every build: a device without push must say why in its log. The message names no option value.
+          console.warn('push: the project connection failed', error instanceof Error ? error.message : String(error));
+        },
+      )
+      .finally(() => {
+        FirebaseConfig.connecting = undefined;
+      });
+    return FirebaseConfig.connecting;
   }
 
   static async subscribeToTopic(topic: string): Promise<void> {

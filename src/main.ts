@@ -24,6 +24,7 @@ export async function main(): Promise<void> {
   await loadAppFonts();
   await MyStorage.init();
   MyClient.init(Flavors.apiBaseUrl);
+  // Never fails start-up: the app works without push, and push set-up tries the connection again.
   await FirebaseConfig.initFirebase(Flavors.name);
   Registry.put(CoreService, new CoreService(), { permanent: true });
   Registry.put(CartService, new CartService(), { permanent: true });

@@ -5,7 +5,7 @@ export interface AppSettingsShape {
   flavor: string;
   apiBase: { prod: string; staging: string; dev: string };
   paymentBase: { shared: string; dev: string };
-  firebase: { apiKey: string; appId: string; messagingSenderId: string; projectId: string; storageBucket: string };
+  firebase: { apiKey: string; appId: string; databaseURL: string; messagingSenderId: string; projectId: string; storageBucket: string };
   demoBase: string;
   storeDetailsUrl: string;
   appStoreId: string;
@@ -23,7 +23,7 @@ const defaults: AppSettingsShape = {
   flavor: 'dev',
   apiBase: { prod: fallbackBase, staging: fallbackBase, dev: fallbackBase },
   paymentBase: { shared: `${fallbackBase}payment/api/`, dev: `${fallbackBase}payment/api/` },
-  firebase: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
+  firebase: { apiKey: '', appId: '', databaseURL: '', messagingSenderId: '', projectId: '', storageBucket: '' },
   demoBase: fallbackBase,
   storeDetailsUrl: 'https://play.google.com/store/apps/details',
   appStoreId: 'mn.vorkel.customer',

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { open } from '../platform/urlLauncher';
 import { BasicUtils } from './BasicUtils';
 
-jest.mock('../platform/urlLauncher', () => ({ open: jest.fn(), canOpen: jest.fn() }));
+jest.mock('../platform/urlLauncher', () => ({ open: jest.fn() }));
 const launch = open as jest.MockedFunction<typeof open>;
 
 const STORE = 'https://play.google.com/store/apps/details';

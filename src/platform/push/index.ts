@@ -4,6 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 export interface PushProjectOptions {
   apiKey: string;
   appId: string;
+  databaseURL: string;
   messagingSenderId: string;
   projectId: string;
   storageBucket: string;
@@ -43,6 +44,20 @@ export async function initializeDefaultProject(): Promise<void> {
 
 const messaging = () => lib().getMessaging(firebaseApp().getApp());
 
+/**
+ * A data message that arrives while the app is closed starts the bundle without a screen, to run this handler
+ * alone: there is nothing to do then (the system shows a notification part itself, and the app reads its
+ * orders afresh when it is next opened). Called while the bundle is evaluated, before anything else.
+ */
+export function setBackgroundMessageHandler(): void {
+  try {
+    lib().setBackgroundMessageHandler(messaging(), async () => undefined);
+  } catch (error) {
+    // A build without the push project's native config has no default connection, and no messages either.
+    if (__DEV__) console.warn('push: no background message handler', error instanceof Error ? error.message : error);
+  }
+}
+
 function toPushMessage(message: RemoteMessage): PushMessage {
   return {
     data: message.data ?? {},
@@ -79,12 +94,6 @@ export function onMessage(listener: (message: PushMessage) => void): Unsubscribe
 /** A notification tapped while the app ran in the background. */
 export function onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe {
   return lib().onNotificationOpenedApp(messaging(), (message) => listener(toPushMessage(message)));
-}
-
-/** The notification whose tap started the app from a closed state, once; null when there was none. */
-export async function getInitialMessage(): Promise<PushMessage | null> {
-  const message = await lib().getInitialNotification(messaging());
-  return message ? toPushMessage(message) : null;
 }
 
 export async function subscribeToTopic(topic: string): Promise<void> {

@@ -4,6 +4,7 @@ import { testControl } from '../testControl';
 export interface PushProjectOptions {
   apiKey: string;
   appId: string;
+  databaseURL: string;
   messagingSenderId: string;
   projectId: string;
   storageBucket: string;
@@ -43,8 +44,6 @@ const control = testControl('push', {
   listening: false,
   /** Events handed to the app's listeners so far. */
   received: 0,
-  /** A message whose notification "started the app", given once to getInitialMessage. */
-  initialMessage: null as PushMessage | null,
 });
 
 const DEVICE_KEY = 'vorkel.push:device';
@@ -134,6 +133,9 @@ export async function initializePushProject(name: string, _options: PushProjectO
 
 export async function initializeDefaultProject(): Promise<void> {}
 
+/** A browser tab is never started for a message alone. */
+export function setBackgroundMessageHandler(): void {}
+
 export async function requestPermission(): Promise<boolean> {
   control.permissionRequests += 1;
   return control.permission === 'granted';
@@ -160,12 +162,6 @@ export function onMessageOpened(listener: (message: PushMessage) => void): Unsub
   openedListeners.add(listener);
   void pollForever();
   return () => openedListeners.delete(listener);
-}
-
-export async function getInitialMessage(): Promise<PushMessage | null> {
-  const message = control.initialMessage;
-  control.initialMessage = null;
-  return message;
 }
 
 export async function subscribeToTopic(topic: string): Promise<void> {

@@ -20,10 +20,6 @@ function handled(url: string): boolean {
   return !control.unhandled.some((start) => url.startsWith(start));
 }
 
-export async function canOpen(url: string): Promise<boolean> {
-  return url !== '' && handled(url);
-}
-
 export async function open(url: string): Promise<void> {
   if (url === '' || !handled(url)) {
     control.refused.push(url);

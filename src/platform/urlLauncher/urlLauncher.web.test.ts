@@ -35,7 +35,6 @@ test('web links open in a new tab; bank and wallet links open the demo payment p
 });
 
 test('links a test marks as unhandled are refused like a phone without the app', async () => {
-  await expect(launcher.canOpen('khanbank://q?x=1')).resolves.toBe(false);
   await expect(launcher.open('khanbank://q?x=1')).rejects.toThrow();
   await expect(launcher.open('')).rejects.toThrow();
   expect(control.refused).toEqual(['khanbank://q?x=1', '']);
