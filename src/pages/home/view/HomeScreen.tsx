@@ -51,6 +51,9 @@ export const HomeScreen = observer(function HomeScreen() {
   // while the placeholder stands in for the sections. The empty view does not scroll, so it cannot be pulled.
   const body = (
     <FlashList
+      // Each answer gets a list of its own, laid out afresh: a list kept across answers could stay blank after
+      // a new address (its sections never drawn). The key holds while the placeholder shows, so a pull stays.
+      key={feedId(feed)}
       data={state.isLoading ? NO_ITEMS : items}
       keyExtractor={keyOf}
       renderItem={renderSection}
