@@ -155,6 +155,37 @@ describe('Router', () => {
     expect(Router.currentRoute).toBe('/detail/1');
   });
 
+  test('a second open of the page on top (same route, parameters and arguments) opens nothing; one back returns', async () => {
+    await mount();
+    const depth = () => Router.navigation.getRootState()?.routes.length;
+    for (const [path, options, againOptions, pages] of [
+      ['/detail/1?tab=2', { arguments: { a: 1 } }, { arguments: { a: 1 } }, 2],
+      ['/other', {}, {}, 2],
+      // Another order, other arguments: another page.
+      ['/detail/1', { arguments: 'x' }, { arguments: 'y' }, 3],
+    ] as const) {
+      let first: Promise<unknown> | undefined;
+      let second: Promise<unknown> | undefined;
+      act(() => {
+        first = Router.toNamed(path, options);
+        second = Router.toNamed(path, againOptions);
+      });
+      expect(depth()).toBe(pages);
+      if (pages === 2) await expect(second).resolves.toBeUndefined();
+      act(() => Router.until('/coreScreen'));
+      await expect(first).resolves.toBeUndefined();
+      expect(depth()).toBe(1);
+    }
+    // The same path again after the first went opens it again.
+    act(() => void Router.toNamed('/other'));
+    act(() => Router.back());
+    act(() => void Router.toNamed('/other'));
+    await screen.findByText('other');
+    act(() => Router.back());
+    await screen.findByText(/^home/);
+    expect(depth()).toBe(1);
+  });
+
   test("a page's dialogs and sheets close with it, however it goes; one over the page below and one that belongs to no page stay", async () => {
     await mount();
     const below = Dialogs.open(() => null);

@@ -118,6 +118,7 @@ export class CoreService extends Controller {
       // The store's memory is empty already; a failed device write must not keep the customer signed in.
     }
     Router.until('/coreScreen');
+    Dialogs.closeAll();
     runInAction(() => {
       this.status = CoreStatus.auth;
     });

@@ -3,10 +3,16 @@ import { Signal } from '../../kit/Signal';
 /** An order page that core's news may reload. */
 export type OrderPage = 'detail' | 'list';
 
+/**
+ * What a page's reload came to: "cancelled" when the page went before the answer, so whoever waits on it shows
+ * nothing of that page (its texts have gone with it).
+ */
+export type ReloadOutcome = 'loaded' | 'cancelled';
+
 /** What an open order page did with the news: which page reloads, and the reload itself (it never rejects). */
 export interface OrderPageReload {
   page: OrderPage;
-  done: Promise<unknown>;
+  done: Promise<ReloadOutcome>;
 }
 
 /**
@@ -20,7 +26,7 @@ export function announceOrdersChanged(pages: readonly OrderPage[]): OrderPageRel
   return ordersChanged.emit(pages).find((answer) => answer !== undefined);
 }
 
-/** Reloads an order page if it is open; undefined when it is not open. */
+/** Reloads an order page if it is open (undefined when it is not); the reload gives undefined when cancelled. */
 export type OrderPageReloader = () => Promise<unknown> | undefined;
 
 const reloaders: Partial<Record<OrderPage, OrderPageReloader>> = {};
@@ -34,8 +40,12 @@ export function setOrderPageReloader(page: OrderPage, reload: OrderPageReloader)
 }
 
 /** The reload of the page, if that page is open; it never rejects. */
-export function reloadIfOpen(page: OrderPage): Promise<unknown> | undefined {
-  return reloaders[page]?.()?.catch((error: unknown) => {
-    if (__DEV__) console.warn('an order page could not reload', error);
-  });
+export function reloadIfOpen(page: OrderPage): Promise<ReloadOutcome> | undefined {
+  return reloaders[page]?.()?.then(
+    (answer): ReloadOutcome => (answer === undefined ? 'cancelled' : 'loaded'),
+    (error: unknown): ReloadOutcome => {
+      if (__DEV__) console.warn('an order page could not reload', error);
+      return 'loaded';
+    },
+  );
 }

@@ -85,14 +85,16 @@ export class OrderDetailController extends Controller {
     return shownText(this.state.orderDetail._id);
   }
 
-  async getOrderDetail(): Promise<ApiResult> {
+  /** Gives undefined when the page went before the answer: cancelled, so a waiter shows nothing of this page. */
+  async getOrderDetail(): Promise<ApiResult | undefined> {
+    if (this.isClosed) return undefined;
     const load = this.loads.begin();
     runInAction(() => {
       this.state.isLoading = true;
       this.state.loadCount += 1;
     });
-    const result = await MyClient.sendHttpRequest(routePath('v1/app/api/orders', this.state.orderId));
-    if (!load.current) return result;
+    const result = await this.whileOpen(() => MyClient.sendHttpRequest(routePath('v1/app/api/orders', this.state.orderId)));
+    if (result === undefined || !load.current) return result;
     this.setIsLoading(false);
     const data: unknown = isMap(result.data) ? result.data.data : undefined;
     if (result.ok && isMap(data)) {
