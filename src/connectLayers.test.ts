@@ -4,6 +4,7 @@ import { connectLayers } from './connectLayers';
 import { CoreService } from './core/logic/CoreService';
 import { CoreStatus } from './core/logic/CoreStatus';
 import { announceOrdersChanged } from './core/logic/OrderNews';
+import { Dialogs } from './component/dialog/Dialogs';
 import { Registry, Router } from './kit';
 import { OrderListController } from './pages/order_list/logic/OrderListController';
 import { MyClient } from './service/MyClient';
@@ -25,4 +26,15 @@ test('once connected, the client\'s session end signs out through core, and core
   expect(announceOrdersChanged(['detail', 'list'])?.page).toBe('list');
   expect(list.getOrderList).toHaveBeenCalledTimes(1);
   expect(MyClient.sessionEnded.size).toBe(1);
+});
+
+test('a sign-out for a failed renewal closes every dialog and sheet, whatever page they belong to', async () => {
+  connectLayers();
+  jest.spyOn(Router, 'until').mockImplementation(() => undefined);
+  Registry.put(CoreService, new CoreService()).status = CoreStatus.home;
+  // The cart's slot sheet belongs to the root page, which stays under the sign-in page.
+  const open = [Dialogs.open(() => 'slots'), Dialogs.open(() => 'codes'), Dialogs.open(() => 'app', { owner: null })];
+  await Promise.all(MyClient.sessionEnded.emit());
+  expect(open.map((d) => d.isOpen)).toEqual([false, false, false]);
+  expect(Dialogs.entries).toHaveLength(0);
 });

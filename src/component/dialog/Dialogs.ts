@@ -88,11 +88,10 @@ class DialogStack {
   /**
    * Opens a dialog over everything; render draws its card and may close it through the handle it is given.
    * The same dialog on top already (a quick second tap on its opener) opens nothing: the handle given back
-   * then is closed already. So is the one for a page that has gone.
+   * then is closed already.
    */
   open<T = void>(render: (dialog: DialogHandle<T>) => ReactNode, options: DialogOptions = {}): DialogHandle<T> {
     const owner = options.owner === undefined ? Router.topKey() : (options.owner ?? undefined);
-    if (options.owner && !Router.isOpen(options.owner)) return closedHandle();
     const id = this.nextId++;
     let open = true;
     let removeBack = () => {};
