@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { command, orderDetailOrders, requests, seedSignedIn, seedStore, signInThroughApi } from './helpers';
+import { command, control, orderDetailOrders, requests, seedSignedIn, seedStore, signInThroughApi } from './helpers';
 import { expect, test, type Demo } from './fixtures';
 
 // A quick double tap: both taps reach the opener before the first page (or dialog) has drawn, as on a phone
@@ -22,11 +22,12 @@ async function search(app: Page, demo: Demo): Promise<void> {
   await expect(app.getByTestId('address-row-0')).toBeVisible();
 }
 
-async function orderDetail(app: Page, demo: Demo): Promise<void> {
+/** An order out for delivery without a driver (its pickup codes), or a completed one (its call button). */
+async function orderDetail(app: Page, demo: Demo, id = '6660000000000000000000b3'): Promise<void> {
   await demo.control('POST', 'fixtures', { orders: orderDetailOrders() });
   await seedSignedIn(app, demo);
-  await app.goto('/orderDetailScreen/6660000000000000000000b3');
-  await expect(app.getByTestId('order-get-food')).toBeVisible();
+  await app.goto(`/orderDetailScreen/${id}`);
+  await expect(app.getByTestId('order-detail-status-title').first()).toBeVisible();
 }
 
 async function loyalty(app: Page, demo: Demo): Promise<void> {
@@ -77,6 +78,12 @@ test('a double tap on a restaurant card opens one restaurant page; one back retu
   await command(app, 'back', 'press');
   await expect(app.getByTestId('restaurant-detail')).toHaveCount(0);
   await expect(app.getByTestId('home-address-title')).toBeVisible();
+});
+
+test('a double tap on the order\'s call button calls once', async ({ app, demo }) => {
+  await orderDetail(app, demo, '6660000000000000000000b4');
+  await doubleTap(app.getByTestId('order-call'));
+  await expect.poll(() => control<string[]>(app, 'urlLauncher', 'opened')).toEqual([expect.stringMatching(/^tel:/)]);
 });
 
 test('the coupon dialog opened by a double tap sends one take', async ({ app, demo }) => {
