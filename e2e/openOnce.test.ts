@@ -111,6 +111,7 @@ test('the second tap of a double tap that lands on the page the first opened doe
   // The organisation list stays, no address was chosen behind it, and one back returns to the search.
   await expect(app.getByTestId('entity-row-0')).toBeVisible();
   await expect(app.getByTestId('entity-list-screen')).toHaveCount(1);
+  await app.screenshot({ path: 'test-results/openOnce/entity-list-after-double-tap.png' });
   await command(app, 'back', 'press');
   await expect(app.getByTestId('entity-list-screen')).toHaveCount(0);
   await expect(app.getByTestId('address-search-screen')).toBeVisible();
