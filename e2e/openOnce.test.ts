@@ -119,3 +119,49 @@ test('the second tap of a double tap that lands on the page the first opened doe
   await office.click();
   await expect(app.getByTestId('entity-row-0')).toBeVisible();
 });
+
+// The customer leaves a page before its answer comes: nothing of the page shows afterwards.
+const leavers: { name: string; path: string; setup: (app: Page) => Promise<void>; act: (app: Page) => Promise<void> }[] = [
+  {
+    name: 'a coupon take',
+    path: '/v1/app/api/benefits/6690000000000000000000c1',
+    setup: async (app) => {
+      await app.goto('/benefitScreen');
+      await app.getByTestId('benefit-get-coupon').first().click();
+    },
+    act: (app) => app.getByTestId('benefit-take').click(),
+  },
+  {
+    name: 'a rename',
+    path: '/v1/app/api/customers/update',
+    setup: async (app) => {
+      await app.goto('/settingsScreen');
+      await app.getByTestId('settings-name').fill('Дорж');
+    },
+    act: (app) => app.getByTestId('settings-name').press('Enter'),
+  },
+  {
+    name: 'a gift-card registration',
+    path: '/v1/app/api/giftcards',
+    setup: async (app) => {
+      await app.goto('/couponScreen');
+      await app.getByTestId('coupon-code').fill('newgift1');
+    },
+    act: (app) => app.getByTestId('coupon-register').click(),
+  },
+];
+
+for (const { name, path, setup, act } of leavers) {
+  test(`${name} whose page is left before the answer shows nothing afterwards`, async ({ app, demo }) => {
+    await seedSignedIn(app, demo);
+    await setup(app);
+    await demo.control('POST', 'delay', { method: 'POST', path, ms: 800 });
+    const answered = app.waitForResponse((r) => new URL(r.url()).pathname === path);
+    await act(app);
+    await command(app, 'back', 'press');
+    await answered;
+    // Two frames for the app to take the answer in before looking.
+    await app.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await expect(app.getByTestId('banner-host')).toHaveCount(0);
+  });
+}
