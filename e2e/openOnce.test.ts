@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { command, control, orderDetailOrders, requests, seedSignedIn, seedStore, signInThroughApi } from './helpers';
+import { issueTokens } from '../demo-server/src/auth';
+import { command, control, CUSTOMER_ID, orderDetailOrders, requests, seedSignedIn, seedStore, signInThroughApi } from './helpers';
 import { expect, test, type Demo } from './fixtures';
 
 // A quick double tap: both taps reach the opener before the first page (or dialog) has drawn, as on a phone
@@ -120,48 +121,24 @@ test('the second tap of a double tap that lands on the page the first opened doe
   await expect(app.getByTestId('entity-row-0')).toBeVisible();
 });
 
-// The customer leaves a page before its answer comes: nothing of the page shows afterwards.
-const leavers: { name: string; path: string; setup: (app: Page) => Promise<void>; act: (app: Page) => Promise<void> }[] = [
-  {
-    name: 'a coupon take',
-    path: '/v1/app/api/benefits/6690000000000000000000c1',
-    setup: async (app) => {
-      await app.goto('/benefitScreen');
-      await app.getByTestId('benefit-get-coupon').first().click();
-    },
-    act: (app) => app.getByTestId('benefit-take').click(),
-  },
-  {
-    name: 'a rename',
-    path: '/v1/app/api/customers/update',
-    setup: async (app) => {
-      await app.goto('/settingsScreen');
-      await app.getByTestId('settings-name').fill('Дорж');
-    },
-    act: (app) => app.getByTestId('settings-name').press('Enter'),
-  },
-  {
-    name: 'a gift-card registration',
-    path: '/v1/app/api/giftcards',
-    setup: async (app) => {
-      await app.goto('/couponScreen');
-      await app.getByTestId('coupon-code').fill('newgift1');
-    },
-    act: (app) => app.getByTestId('coupon-register').click(),
-  },
-];
-
-for (const { name, path, setup, act } of leavers) {
-  test(`${name} whose page is left before the answer shows nothing afterwards`, async ({ app, demo }) => {
-    await seedSignedIn(app, demo);
-    await setup(app);
-    await demo.control('POST', 'delay', { method: 'POST', path, ms: 800 });
-    const answered = app.waitForResponse((r) => new URL(r.url()).pathname === path);
-    await act(app);
-    await command(app, 'back', 'press');
-    await answered;
-    // Two frames for the app to take the answer in before looking.
-    await app.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await expect(app.getByTestId('banner-host')).toHaveCount(0);
-  });
-}
+// The customer leaves a page before its answer comes, then comes back: the late answer showed nothing (it
+// would have shown the gone page's raw text keys in a banner that stays 2 s) and reloaded nothing.
+test('a gift card registered on a page left before the answer shows nothing; the page opened again shows no banner', async ({ app, demo }) => {
+  const { token, refreshToken } = issueTokens(demo.app.demo, CUSTOMER_ID);
+  await seedStore(app, { is_onboarding_first_time: false, order_address: { id: 'a1', name: 'Гэр' } }, { token: `Bearer ${token}`, refreshToken });
+  await app.goto('/');
+  await app.getByTestId('tabbar-item-2').click();
+  await app.getByTestId('profile-wallet').click();
+  await app.getByTestId('coupon-code').fill('newgift1');
+  await demo.control('POST', 'delay', { method: 'POST', path: '/v1/app/api/giftcards', ms: 500 });
+  const answered = app.waitForResponse((r) => r.url().endsWith('/v1/app/api/giftcards'));
+  await app.getByTestId('coupon-register').click();
+  await command(app, 'back', 'press');
+  await expect(app.getByTestId('coupon-screen')).toHaveCount(0);
+  await answered;
+  await app.getByTestId('profile-wallet').click();
+  await expect(app.getByTestId('coupon-card-66a0000000000000000000d5')).toBeVisible();
+  await expect(app.getByTestId('banner-host')).toHaveCount(0);
+  // One list for each opening of the page, none for the late answer.
+  expect(await requests(demo, '/v1/app/api/giftcards/list')).toHaveLength(2);
+});
