@@ -142,3 +142,21 @@ test('a gift card registered on a page left before the answer shows nothing; the
   // One list for each opening of the page, none for the late answer.
   expect(await requests(demo, '/v1/app/api/giftcards/list')).toHaveLength(2);
 });
+
+test('a sign-out for a failed renewal while a sheet is open leaves no sheet over the sign-in page', async ({ app, demo }) => {
+  const { token } = issueTokens(demo.app.demo, CUSTOMER_ID);
+  await seedStore(
+    app,
+    { is_onboarding_first_time: false, order_address: address },
+    { token: `Bearer ${token}`, refreshToken: 'no-longer-valid' },
+  );
+  await app.goto('/');
+  await app.getByTestId('dish-card-6670000000000000000000f1').click();
+  await expect(app.getByTestId('food-detail-sheet')).toBeVisible();
+  // The access token runs out; the app coming back to the front asks for the profile and the renewal fails.
+  demo.app.demo.accessTokens.get(token)!.expiresAt = 0;
+  await command(app, 'lifecycle', 'background');
+  await command(app, 'lifecycle', 'resume');
+  await expect(app.getByTestId('login-screen')).toBeVisible();
+  await expect(app.getByTestId('food-detail-sheet')).toHaveCount(0);
+});
