@@ -1,12 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { DefaultTheme } from '@react-navigation/native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Controller } from './Controller';
 import { Registry } from './Registry';
 import { RouteDef, Router } from './Router';
+import { OPENING_MS } from './Opening';
 import { RouterView, useRouteParams } from './RouterView';
 import { Dialogs } from '../component/dialog/Dialogs';
 
@@ -184,6 +185,16 @@ describe('Router', () => {
     act(() => Router.back());
     await screen.findByText(/^home/);
     expect(depth()).toBe(1);
+  });
+
+  test('a page takes no taps while it comes in; the first page of the stack, without a transition, only briefly', async () => {
+    await mount();
+    const shields = () => screen.queryAllByTestId('opening-shield', { includeHiddenElements: true }).length;
+    await waitFor(() => expect(shields()).toBe(0), { timeout: OPENING_MS * 2 });
+    act(() => void Router.toNamed('/other'));
+    await screen.findByText('other');
+    expect(shields()).toBe(1);
+    await waitFor(() => expect(shields()).toBe(0), { timeout: 1500 });
   });
 
   test("a page's dialogs and sheets close with it, however it goes; one over the page below and one that belongs to no page stay", async () => {

@@ -33,10 +33,15 @@ function hostFor(def: RouteDef): React.ComponentType {
     const navigation = useNavigation();
     const [open, setOpen] = useState(false);
     // Taps wait until the page has come in: a double tap's second tap must not land on what the first opened.
-    const opening = useOpening((done) =>
-      navigation.addListener('transitionEnd' as never, ((e: { data?: { closing?: boolean } }) => {
-        if (!e.data?.closing) done();
-      }) as never),
+    // The first page of the stack comes in without a transition.
+    const comesIn = navigation.getState()?.routes[0]?.key !== route.key;
+    const opening = useOpening(
+      comesIn
+        ? (done) =>
+            navigation.addListener('transitionEnd' as never, ((e: { data?: { closing?: boolean } }) => {
+              if (!e.data?.closing) done();
+            }) as never)
+        : undefined,
     );
     // Once, before the page first builds (opened by name or by address), and outside render: the binding's
     // controllers start here, and their start steps write stores that other views read.
