@@ -27,7 +27,9 @@ const DialogModal = observer(function DialogModal({ entry, isTop }: { entry: Dia
   // A device shows the modal a little later and fades it in: taps wait for both.
   const shown = useRef<() => void>(undefined);
   const opening = useOpening((done) => {
-    shown.current = () => setTimeout(done, OPENING_MS);
+    let fading: ReturnType<typeof setTimeout> | undefined;
+    shown.current = () => (fading = setTimeout(done, OPENING_MS));
+    return () => clearTimeout(fading);
   });
   const onShow = useCallback(() => shown.current?.(), []);
   return (
