@@ -36,7 +36,6 @@ export class OrderDetailController extends Controller {
   /** The page's own payment component, made when a pending order first loads. */
   payment: PaymentComponentController | undefined;
   private started = false;
-  private closed = false;
   /** Loads overlap (a push, a payment check, the page's own): the newest answer shows and ends the loading state. */
   private readonly loads = new LatestRequest();
   /** The order whose payment has been confirmed on this page: two returns in a row confirm it once. */
@@ -55,7 +54,6 @@ export class OrderDetailController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.loads.cancel();
     this.state.snack.clear();
     this.payment?.onClose();
@@ -166,7 +164,7 @@ export class OrderDetailController extends Controller {
     const body: unknown = result.data;
     const message = isMap(body) && isMap(body.data) ? shownText(body.data.message) : '';
     // Left meanwhile (back while the loading card showed): the pages open now are not this one's to close.
-    if (!this.closed) Router.until('/coreScreen');
+    if (!this.isClosed) Router.until('/coreScreen');
     AlertUtils.showFlashAlert(message !== '' ? message : fallback, success);
   }
 
@@ -178,7 +176,7 @@ export class OrderDetailController extends Controller {
         await Router.toNamed(routePath('/reviewScreen', this.loadedId || this.state.orderId), {
           arguments: { items: order.items, branch: order.branch, reviews: order.reviews },
         });
-        if (!this.closed) await this.getOrderDetail();
+        if (!this.isClosed) await this.getOrderDetail();
       })
       .then(() => undefined);
   }
@@ -186,7 +184,7 @@ export class OrderDetailController extends Controller {
   /** Copies a text and confirms it in the snack bar. */
   async copyData(text: string): Promise<void> {
     await copyText(text).catch(() => undefined);
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.state.snack.show(tr('order_detail_copy_lottery'));
   }
 
@@ -204,7 +202,7 @@ export class OrderDetailController extends Controller {
     } finally {
       dialog.close();
     }
-    if (this.closed) return;
+    if (this.isClosed) return;
     const data: unknown = isMap(result.data) ? result.data.data : undefined;
     if (!result.ok || !isMap(data) || data.isPaid !== true) return;
     this.paid(5);
@@ -212,7 +210,7 @@ export class OrderDetailController extends Controller {
 
   /** The gift card covered the whole order: it is paid now. */
   private onCovered(): void {
-    if (!this.closed) this.paid(4);
+    if (!this.isClosed) this.paid(4);
   }
 
   private paid(seconds: number): void {
