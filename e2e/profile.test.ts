@@ -192,6 +192,8 @@ test.describe('loyalty', () => {
 
     // Dragged down by its top edge, the sheet goes; a short drag leaves it (once the gesture code is in).
     await expect.poll(() => app.getByTestId('benefit-intro').evaluate((el) => getComputedStyle(el).touchAction)).toBe('pan-x');
+    // A sheet takes no touches while it opens.
+    await expect(app.getByTestId('opening-shield')).toHaveCount(0);
     const box = (await app.getByTestId('benefit-intro').boundingBox())!;
     const drag = async (by: number) => {
       await app.mouse.move(box.x + box.width / 2, box.y + 10);

@@ -1,3 +1,7 @@
+/** What each open controller waits on; kept beside the instances so that no subclass field can clash with it. */
+const waiting = new WeakMap<Controller, Set<() => void>>();
+const closedOnes = new WeakSet<Controller>();
+
 /**
  * Base of every controller and service. The registry runs the steps:
  * start when the instance is made, ready after the first frame, close when it is removed,
@@ -11,4 +15,35 @@ export abstract class Controller {
   onReady(): void {}
   onClose(): void {}
   onResume(): void {}
+
+  /** Whether the registry has removed this controller: its page has gone. */
+  get isClosed(): boolean {
+    return closedOnes.has(this);
+  }
+
+  /**
+   * Runs a request (or any wait) of this page. Once the page has gone it starts nothing, and one still on its
+   * way resolves as cancelled (undefined) at once: whoever waits then shows no banner, dialog or sheet and
+   * starts nothing more.
+   */
+  protected whileOpen<T>(work: () => Promise<T>): Promise<T | undefined> {
+    if (this.isClosed) return Promise.resolve(undefined);
+    let cancel: () => void = () => {};
+    const cancelled = new Promise<undefined>((resolve) => (cancel = () => resolve(undefined)));
+    let hooks = waiting.get(this);
+    if (!hooks) waiting.set(this, (hooks = new Set()));
+    hooks.add(cancel);
+    const answer = work().then((value) => (this.isClosed ? undefined : value));
+    return Promise.race([answer, cancelled]).finally(() => hooks.delete(cancel));
+  }
+}
+
+/** The registry's close step: marks the controller closed, cancels what it waits on, then runs its onClose. */
+export function closeController(controller: Controller): void {
+  if (closedOnes.has(controller)) return;
+  closedOnes.add(controller);
+  const hooks = waiting.get(controller);
+  waiting.delete(controller);
+  for (const cancel of hooks ?? []) cancel();
+  controller.onClose();
 }

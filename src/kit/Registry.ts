@@ -1,4 +1,4 @@
-import { Controller } from './Controller';
+import { closeController, Controller } from './Controller';
 
 export type Type<T> = abstract new (...args: any[]) => T;
 
@@ -59,7 +59,7 @@ class RegistryImpl {
     const entry = this.entries.get(type);
     if (!entry || (entry.permanent && !options.force)) return false;
     this.entries.delete(type);
-    if (entry.instance instanceof Controller) entry.instance.onClose();
+    if (entry.instance instanceof Controller) closeController(entry.instance);
     return true;
   }
 

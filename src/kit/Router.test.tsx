@@ -1,12 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { DefaultTheme } from '@react-navigation/native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Controller } from './Controller';
 import { Registry } from './Registry';
 import { RouteDef, Router } from './Router';
+import { OPENING_MS } from './Opening';
 import { RouterView, useRouteParams } from './RouterView';
 import { Dialogs } from '../component/dialog/Dialogs';
 
@@ -170,6 +171,47 @@ describe('Router', () => {
     expect(second).not.toBe(first);
     expect(second.closed).toBe(false);
     expect(second.routeKey).toBe(Router.navigation.getCurrentRoute()?.key);
+  });
+
+  test('a second open of the page on top (same route, parameters and arguments) opens nothing; one back returns', async () => {
+    await mount();
+    const depth = () => Router.navigation.getRootState()?.routes.length;
+    for (const [path, options, againOptions, pages] of [
+      ['/detail/1?tab=2', { arguments: { a: 1 } }, { arguments: { a: 1 } }, 2],
+      ['/other', {}, {}, 2],
+      // Another order, other arguments: another page.
+      ['/detail/1', { arguments: 'x' }, { arguments: 'y' }, 3],
+    ] as const) {
+      let first: Promise<unknown> | undefined;
+      let second: Promise<unknown> | undefined;
+      act(() => {
+        first = Router.toNamed(path, options);
+        second = Router.toNamed(path, againOptions);
+      });
+      expect(depth()).toBe(pages);
+      if (pages === 2) await expect(second).resolves.toBeUndefined();
+      act(() => Router.until('/coreScreen'));
+      await expect(first).resolves.toBeUndefined();
+      expect(depth()).toBe(1);
+    }
+    // The same path again after the first went opens it again.
+    act(() => void Router.toNamed('/other'));
+    act(() => Router.back());
+    act(() => void Router.toNamed('/other'));
+    await screen.findByText('other');
+    act(() => Router.back());
+    await screen.findByText(/^home/);
+    expect(depth()).toBe(1);
+  });
+
+  test('a page takes no taps while it comes in; the first page of the stack, without a transition, only briefly', async () => {
+    await mount();
+    const shields = () => screen.queryAllByTestId('opening-shield', { includeHiddenElements: true }).length;
+    await waitFor(() => expect(shields()).toBe(0), { timeout: OPENING_MS * 2 });
+    act(() => void Router.toNamed('/other'));
+    await screen.findByText('other');
+    expect(shields()).toBe(1);
+    await waitFor(() => expect(shields()).toBe(0), { timeout: 1500 });
   });
 
   test("a page's dialogs and sheets close with it, however it goes; one over the page below and one that belongs to no page stay", async () => {

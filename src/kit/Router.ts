@@ -51,6 +51,20 @@ interface StackRoute {
   params?: object;
 }
 
+function sameParams(a: object | undefined, b: RouteParams): boolean {
+  const given = Object.entries((a ?? {}) as Record<string, unknown>).filter(([, v]) => v !== undefined && v !== null);
+  return given.length === Object.keys(b).length && given.every(([k, v]) => String(v) === b[k]);
+}
+
+/** Arguments are built afresh by each tap: the same values, key by key, are the same arguments. */
+function sameArguments(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  return ka.length === kb.length && ka.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k]);
+}
+
 /**
  * Named routes over the navigation stack: open by path with parameters and get the page's result back,
  * go back with a result, go back until a route. What a route's binding registers goes with the route.
@@ -93,7 +107,10 @@ class RouterImpl {
     return matchRoute(this.patterns, path);
   }
 
-  /** Opens the page of a path; resolves with what the page passes to back(), or undefined when it goes otherwise. */
+  /**
+   * Opens the page of a path; resolves with what the page passes to back(), or undefined when it goes otherwise.
+   * The same route with the same parameters and arguments on top already opens nothing and resolves undefined.
+   */
   toNamed<T = unknown>(path: string, options: OpenOptions = {}): Promise<T | undefined> {
     const found = this.match(path);
     if (!found || !this.navigation.isReady()) {
@@ -102,6 +119,12 @@ class RouterImpl {
     }
     const params: RouteParams = { ...found.query, ...found.pathParams };
     for (const [k, v] of Object.entries(options.parameters ?? {})) params[k] = String(v);
+    // A quick second tap on an opener: the page it asks for is on top already (it is pushed at once, so an
+    // opening page is on top too). It stays the one page; the second opener gets nothing back.
+    const onTop = this.topRoute();
+    if (onTop && onTop.name === found.pattern.name && sameParams(onTop.params, params) && sameArguments(this.args.get(onTop.key), options.arguments)) {
+      return Promise.resolve(undefined);
+    }
     this.navigation.dispatch(StackActions.push(found.pattern.name, params));
     // The container updates its state synchronously, so the new route is on top now.
     const routes = (this.navigation.getRootState()?.routes ?? []) as StackRoute[];
@@ -274,6 +297,11 @@ class RouterImpl {
       this.results.delete(key);
       resolve(result);
     }
+  }
+
+  private topRoute(): StackRoute | undefined {
+    const routes = (this.navigation.getRootState()?.routes ?? []) as StackRoute[];
+    return routes[routes.length - 1];
   }
 
   private routeByKey(key?: string): StackRoute | undefined {

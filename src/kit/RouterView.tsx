@@ -1,9 +1,10 @@
 import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { LinkingOptions, NavigationContainer, Theme, useRoute } from '@react-navigation/native';
+import { LinkingOptions, NavigationContainer, Theme, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LazyModule, useLazyModule } from './LazyModule';
 import { PageLoading } from './LazyPage';
+import { OpeningShield, useOpening } from './Opening';
 import { RouteDef, RoutePage, RouteParams, Router } from './Router';
 
 const Stack = createNativeStackNavigator();
@@ -29,7 +30,19 @@ function hostFor(def: RouteDef): React.ComponentType {
   const module = def.load ? new LazyModule(def.load) : undefined;
   function OpenRoute({ opened }: { opened: RoutePage }) {
     const route = useRoute();
+    const navigation = useNavigation();
     const [open, setOpen] = useState(false);
+    // Taps wait until the page has come in: a double tap's second tap must not land on what the first opened.
+    // The first page of the stack comes in without a transition.
+    const comesIn = navigation.getState()?.routes[0]?.key !== route.key;
+    const opening = useOpening(
+      comesIn
+        ? (done) =>
+            navigation.addListener('transitionEnd' as never, ((e: { data?: { closing?: boolean } }) => {
+              if (!e.data?.closing) done();
+            }) as never)
+        : undefined,
+    );
     // Once, before the page first builds (opened by name or by address), and outside render: the binding's
     // controllers start here, and their start steps write stores that other views read.
     useLayoutEffect(() => {
@@ -42,12 +55,20 @@ function hostFor(def: RouteDef): React.ComponentType {
     return (
       <RouteKeyContext.Provider value={route.key}>
         <Page />
+        {opening ? <OpeningShield /> : null}
       </RouteKeyContext.Provider>
     );
   }
   function LoadRoute({ loading }: { loading: LazyModule<RoutePage> }) {
     const opened = useLazyModule(loading);
-    return opened ? <OpenRoute opened={opened} /> : <PageLoading />;
+    return opened ? (
+      <OpenRoute opened={opened} />
+    ) : (
+      <>
+        <PageLoading />
+        <OpeningShield />
+      </>
+    );
   }
   function RouteHost() {
     if (module) return <LoadRoute loading={module} />;

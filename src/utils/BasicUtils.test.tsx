@@ -1,6 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { open } from '../platform/urlLauncher';
+import { OPENING_MS } from '../kit/Opening';
 import { BasicUtils } from './BasicUtils';
 
 jest.mock('../platform/urlLauncher', () => ({ open: jest.fn() }));
@@ -176,8 +177,23 @@ describe('openUrl', () => {
 
   test('a blocked store page is not opened either', async () => {
     launch.mockRejectedValueOnce(new Error('no activity'));
-    await expect(BasicUtils.openUrl('toki://pay', { storeUrl: 'javascript:alert(1)' })).resolves.toBe(false);
+    await expect(BasicUtils.openUrl('toki://pay?blocked', { storeUrl: 'javascript:alert(1)' })).resolves.toBe(false);
     expect(launch).toHaveBeenCalledTimes(1);
+  });
+
+  test('a quick second tap on a link opens it once, with the same answer; a later tap opens it again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const taps = [BasicUtils.openUrl('tel:70001111'), BasicUtils.openUrl('tel:70001111')];
+      await expect(Promise.all(taps)).resolves.toEqual([true, true]);
+      await expect(BasicUtils.openUrl('tel:70001111')).resolves.toBe(true);
+      expect(launch).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(OPENING_MS);
+      await expect(BasicUtils.openUrl('tel:70001111')).resolves.toBe(true);
+      expect(launch).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,11 +1,15 @@
 import React from 'react';
 import { Image, StyleProp, Text, TextStyle } from 'react-native';
 import { AppSettings } from '../flavor/AppSettings';
+import { OPENING_MS } from '../kit/Opening';
 import { open as launch } from '../platform/urlLauncher';
 import { MyColors, MyTheme } from '../style/MyTheme';
 import { assetImage } from './Assets';
 import { formatMinutesSeconds, formatNumber, formatServerDateTime } from './formatters';
 import { encodeFullUrl } from './urlEncoding';
+
+/** Links handed to the launcher, until a moment after: the app that takes them is still coming up. */
+const linksOpening = new Map<string, Promise<boolean>>();
 
 /** Android application ids of the payment and bank apps, by payment-method code or QPay bank name (exact). */
 const STORE_APP_IDS = new Map<string, string>([
@@ -78,7 +82,17 @@ export class BasicUtils {
    * page `storeUrl` is opened (not waited for) and the answer is false. Links that would run code or read
    * local data (javascript:, data:, file:, content:, blob:) are refused with false and open nothing.
    */
-  static async openUrl(link: string, options: { storeUrl?: string } = {}): Promise<boolean> {
+  static openUrl(link: string, options: { storeUrl?: string } = {}): Promise<boolean> {
+    // A quick second tap on the same link (a call button) opens it once; it gets the first one's answer.
+    const opening = linksOpening.get(link);
+    if (opening) return opening;
+    const answer = BasicUtils.launchLink(link, options);
+    linksOpening.set(link, answer);
+    void answer.then(() => setTimeout(() => linksOpening.get(link) === answer && linksOpening.delete(link), OPENING_MS));
+    return answer;
+  }
+
+  private static async launchLink(link: string, options: { storeUrl?: string }): Promise<boolean> {
     if (BasicUtils.isBlockedLink(link)) {
       devLog('refused a link with a blocked scheme');
       return false;

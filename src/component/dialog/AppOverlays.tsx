@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { BannerHost } from '../alert/BannerHost';
 import { GestureRoot } from '../GestureRoot';
+import { OPENING_MS, OpeningShield, useOpening } from '../../kit/Opening';
 import { DialogEntry, Dialogs } from './Dialogs';
 
 /**
@@ -23,8 +24,16 @@ export const AppOverlays = observer(function AppOverlays() {
 
 const DialogModal = observer(function DialogModal({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const { handle, options } = entry;
+  // A device shows the modal a little later and fades it in: taps wait for both.
+  const shown = useRef<() => void>(undefined);
+  const opening = useOpening((done) => {
+    let fading: ReturnType<typeof setTimeout> | undefined;
+    shown.current = () => (fading = setTimeout(done, OPENING_MS));
+    return () => clearTimeout(fading);
+  });
+  const onShow = useCallback(() => shown.current?.(), []);
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => entry.back()}>
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => entry.back()} onShow={onShow}>
       {/* On Android a modal is its own window, outside the app's gesture root: it needs its own. */}
       <GestureRoot style={styles.screen}>
         <Pressable
@@ -37,6 +46,7 @@ const DialogModal = observer(function DialogModal({ entry, isTop }: { entry: Dia
           {entry.render(handle)}
         </View>
         {isTop ? <BannerHost /> : null}
+        {opening ? <OpeningShield /> : null}
       </GestureRoot>
     </Modal>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { Router } from '../../kit/Router';
 import { addBackListener } from '../../platform/back';
@@ -19,6 +19,43 @@ export interface DialogOptions {
   testID?: string;
 }
 
+const typeIds = new WeakMap<object, number>();
+let nextTypeId = 1;
+
+function typeName(type: unknown): string {
+  if (typeof type === 'string') return type;
+  if ((typeof type !== 'function' && typeof type !== 'object') || type === null) return String(type);
+  let id = typeIds.get(type);
+  if (id === undefined) typeIds.set(type, (id = nextTypeId++));
+  return `#${id}`;
+}
+
+/**
+ * What a dialog shows, as far as it tells one dialog from another: the views it is built of and their plain
+ * values (texts, numbers, flags), not its callbacks. Two taps on one opener build the same.
+ */
+function shapeOf(node: ReactNode, depth = 5): string {
+  if (node === null || node === undefined || typeof node === 'boolean') return '';
+  if (typeof node === 'string' || typeof node === 'number') return JSON.stringify(node);
+  if (Array.isArray(node)) return `[${node.map((n: ReactNode) => shapeOf(n, depth)).join(',')}]`;
+  if (!isValidElement(node)) return '?';
+  const props = (node.props ?? {}) as Record<string, unknown>;
+  const parts = [typeName(node.type)];
+  for (const key of Object.keys(props).sort()) {
+    const value = props[key];
+    if (key === 'children') continue;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') parts.push(`${key}=${JSON.stringify(value)}`);
+    else if (depth > 0 && isValidElement(value)) parts.push(`${key}=(${shapeOf(value, depth - 1)})`);
+  }
+  if (depth > 0) parts.push(`(${shapeOf(props.children as ReactNode, depth - 1)})`);
+  return parts.join(' ');
+}
+
+/** What an open that does nothing gives back: a dialog that has closed already. */
+function closedHandle<T>(): DialogHandle<T> {
+  return { close: () => undefined, isOpen: false, closed: Promise.resolve(undefined) };
+}
+
 /** One open dialog. Closing it closes exactly this dialog, whatever else is open; closing again does nothing. */
 export interface DialogHandle<T = void> {
   close(result?: T): void;
@@ -33,6 +70,8 @@ export interface DialogEntry {
   readonly options: Required<Omit<DialogOptions, 'testID' | 'owner'>> & { testID?: string };
   readonly owner: string | undefined;
   readonly handle: DialogHandle<any>;
+  /** What it shows (see shapeOf): the same dialog opened again while on top is not opened twice. */
+  readonly shape: string;
   /** The back gesture while this dialog is the top one. */
   back(): void;
 }
@@ -46,10 +85,16 @@ class DialogStack {
     makeObservable<DialogStack, 'remove'>(this, { entries: observable.ref, open: action, remove: action });
   }
 
-  /** Opens a dialog over everything; render draws its card and may close it through the handle it is given. */
+  /**
+   * Opens a dialog over everything; render draws its card and may close it through the handle it is given.
+   * The same dialog on top already (a quick second tap on its opener) opens nothing: the handle given back
+   * then is closed already.
+   */
   open<T = void>(render: (dialog: DialogHandle<T>) => ReactNode, options: DialogOptions = {}): DialogHandle<T> {
+    const owner = options.owner === undefined ? Router.topKey() : (options.owner ?? undefined);
     const id = this.nextId++;
     let open = true;
+    let removeBack = () => {};
     let settle: (value: T | undefined) => void = () => {};
     const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
     const stack = this;
@@ -66,6 +111,8 @@ class DialogStack {
         settle(result);
       },
     };
+    const shape = `${owner ?? ''}|${shapeOf(render(handle))}`;
+    if (this.top?.shape === shape) return closedHandle();
     const entry: DialogEntry = {
       id,
       render: render as (dialog: DialogHandle<any>) => ReactNode,
@@ -76,13 +123,14 @@ class DialogStack {
         testID: options.testID,
       },
       handle,
-      owner: options.owner === undefined ? Router.topKey() : (options.owner ?? undefined),
+      shape,
+      owner,
       back: () => {
         if (entry.options.dismissOnBack) handle.close();
       },
     };
     // Asked before the navigation's own listener, which would otherwise close the page under the dialog.
-    const removeBack = addBackListener(() => {
+    removeBack = addBackListener(() => {
       entry.back();
       return true;
     });
@@ -99,7 +147,7 @@ class DialogStack {
     for (const entry of [...this.entries].reverse()) if (entry.owner === owner) entry.handle.close();
   }
 
-  /** For tests: closes every dialog. */
+  /** Closes every dialog and sheet, whatever page they belong to (sign-out). */
   closeAll(): void {
     for (const entry of [...this.entries].reverse()) entry.handle.close();
   }

@@ -274,7 +274,7 @@ describe('a message while the app is in front', () => {
 
   test('"delivered" while the order detail is open: the detail reloads, then the thank-you dialog, no banner', async () => {
     let reloaded: () => void = () => {};
-    openDetail(() => new Promise<void>((resolve) => (reloaded = resolve)));
+    openDetail(() => new Promise((resolve) => (reloaded = () => resolve({ ok: true }))));
     openList();
     const handled = CorePush.onPushMessage({ data: { orderNumber: 'VK-1', state: 'delivered' }, notification: note });
     expect(detail!.getOrderDetail).toHaveBeenCalledTimes(1);
@@ -293,6 +293,14 @@ describe('a message while the app is in front', () => {
     expect(dialog.close).toHaveBeenCalled();
     expect(kit.Router.until).toHaveBeenCalledWith('/coreScreen');
     expect(list!.getOrderList).toHaveBeenCalledTimes(1);
+  });
+
+  test('"delivered" for the open detail that is left before its answer: no thank-you dialog, no banner', async () => {
+    // The detail's reload gives nothing when its page has gone meanwhile.
+    openDetail(async () => undefined);
+    await CorePush.onPushMessage({ data: { orderNumber: 'VK-1', state: 'delivered' }, notification: note });
+    expect(AlertUtils.showAlertDialog).not.toHaveBeenCalled();
+    expect(AlertUtils.showFlashAlert).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -108,7 +108,8 @@ export async function onPushMessage(message: PushMessage): Promise<void> {
     // The open detail of the message's own order reloads, and that says it all: no banner.
     const detail = reloadOrderPage('detail', push.orderNumber);
     if (detail) {
-      await detail;
+      // A detail left before its answer shows nothing more: its texts have gone with it.
+      if ((await detail) === 'cancelled') return;
       if (push.state === 'delivered') showThankYouDialog();
       return;
     }

@@ -133,6 +133,7 @@ export class CoreService extends Controller {
       if (__DEV__) console.warn('sign-out: the device store was not fully erased', error instanceof Error ? error.message : error);
     }
     Router.until('/coreScreen');
+    Dialogs.closeAll();
     runInAction(() => {
       // Should the next customer's profile load fail, nothing of this one's (name, phone number) shows or is sent.
       this.meData = {};

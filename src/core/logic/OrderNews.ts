@@ -7,8 +7,15 @@ export interface OpenOrderPage {
   routeKey: string | undefined;
   /** Whether the page is about this order number: a detail about its own order, a list about every order. */
   follows(orderNumber: string): boolean;
+  /** Gives undefined when the page went before the answer. */
   reload(): Promise<unknown>;
 }
+
+/**
+ * What a page's reload came to: "cancelled" when the page went before the answer, so whoever waits on it shows
+ * nothing of that page (its texts have gone with it).
+ */
+export type ReloadOutcome = 'loaded' | 'cancelled';
 
 /** The open page of a module, if one is open. */
 export type OrderPageFinder = () => OpenOrderPage | undefined;
@@ -29,13 +36,17 @@ export function openOrderPage(page: OrderPage): OpenOrderPage | undefined {
 }
 
 /**
- * Reloads the page when it is open and, given an order number, about that order. Gives the reload (which
- * never rejects), or undefined when nothing reloaded.
+ * Reloads the page when it is open and, given an order number, about that order. Gives the reload's outcome
+ * (it never rejects), or undefined when nothing reloaded.
  */
-export function reloadOrderPage(page: OrderPage, orderNumber?: string): Promise<unknown> | undefined {
+export function reloadOrderPage(page: OrderPage, orderNumber?: string): Promise<ReloadOutcome> | undefined {
   const open = openOrderPage(page);
   if (!open || (orderNumber !== undefined && !open.follows(orderNumber))) return undefined;
-  return open.reload().catch((error: unknown) => {
-    if (__DEV__) console.warn('an order page could not reload', error);
-  });
+  return open.reload().then(
+    (answer): ReloadOutcome => (answer === undefined ? 'cancelled' : 'loaded'),
+    (error: unknown): ReloadOutcome => {
+      if (__DEV__) console.warn('an order page could not reload', error);
+      return 'loaded';
+    },
+  );
 }

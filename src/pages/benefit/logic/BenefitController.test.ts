@@ -171,6 +171,21 @@ describe('a take and the history overlap', () => {
     expect(controller.state.isLoading).toBe(false);
   });
 
+  test('a take whose page goes before the answer comes back cancelled, and the closed page asks for nothing more', async () => {
+    const answers = held();
+    controller = Registry.put(BenefitController, new BenefitController());
+    await flush();
+    const taking = controller.takeCoupon('o1');
+    Registry.delete(BenefitController);
+    // The caller shows a banner and refreshes only for an answer.
+    await expect(taking).resolves.toBeUndefined();
+    answers.endTake(true);
+    const before = send.mock.calls.length;
+    await controller.onRefresh();
+    await controller.getCouponList();
+    expect(send.mock.calls.length).toBe(before);
+  });
+
   test('a second take while one runs sends nothing', async () => {
     const answers = held();
     controller = Registry.put(BenefitController, new BenefitController());

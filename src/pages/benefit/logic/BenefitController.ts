@@ -50,20 +50,22 @@ export class BenefitController extends Controller {
   }
 
   /** One history page; while a page or a take is running it sends nothing. */
-  async getBenefitList(): Promise<ApiResult> {
+  async getBenefitList(): Promise<ApiResult | undefined> {
     if (this.state.isLoading) return { ok: false, data: {} };
     return this.loadHistoryPage();
   }
 
-  private async loadHistoryPage(): Promise<ApiResult> {
+  private async loadHistoryPage(): Promise<ApiResult | undefined> {
     const state = this.state;
     const request = this.historyPages.begin();
     runInAction(() => (state.isHistoryLoading = true));
-    const result = await MyClient.sendHttpRequest('v1/app/api/benefits/list', {
-      method: Method.post,
-      body: { page: state.page, limit: state.limit },
-    });
-    if (!request.current) return result;
+    const result = await this.whileOpen(() =>
+      MyClient.sendHttpRequest('v1/app/api/benefits/list', {
+        method: Method.post,
+        body: { page: state.page, limit: state.limit },
+      }),
+    );
+    if (!result || !request.current) return result;
     if (result.ok) {
       const docs = docsOf(result.data);
       const inner = isJsonObject(result.data) && isJsonObject(result.data.data) ? result.data.data : {};
@@ -81,15 +83,17 @@ export class BenefitController extends Controller {
     return result;
   }
 
-  async getCouponList(): Promise<ApiResult> {
+  async getCouponList(): Promise<ApiResult | undefined> {
     const state = this.state;
     const request = this.offerLoads.begin();
     runInAction(() => (state.isOffersLoading = true));
-    const result = await MyClient.sendHttpRequest('v1/app/api/benefit-items/list', {
-      method: Method.post,
-      body: { page: state.offersPage, limit: state.limit },
-    });
-    if (!request.current) return result;
+    const result = await this.whileOpen(() =>
+      MyClient.sendHttpRequest('v1/app/api/benefit-items/list', {
+        method: Method.post,
+        body: { page: state.offersPage, limit: state.limit },
+      }),
+    );
+    if (!result || !request.current) return result;
     runInAction(() => {
       state.isOffersLoading = false;
       if (result.ok) state.offers = docsOf(result.data);
@@ -98,12 +102,12 @@ export class BenefitController extends Controller {
     return result;
   }
 
-  async getTakenCouponList(): Promise<ApiResult> {
+  async getTakenCouponList(): Promise<ApiResult | undefined> {
     const state = this.state;
     const request = this.takenLoads.begin();
     runInAction(() => (state.isTakenLoading = true));
-    const result = await MyClient.sendHttpRequest('v1/app/api/benefits/my-items', { method: Method.post });
-    if (!request.current) return result;
+    const result = await this.whileOpen(() => MyClient.sendHttpRequest('v1/app/api/benefits/my-items', { method: Method.post }));
+    if (!result || !request.current) return result;
     runInAction(() => {
       state.isTakenLoading = false;
       if (result.ok) state.takenCoupons = docsOf(result.data);
@@ -124,14 +128,14 @@ export class BenefitController extends Controller {
 
   /**
    * Spends points on one coupon of an offer; the caller shows the outcome. One take at a time: a second
-   * one meanwhile sends nothing and gives undefined.
+   * one meanwhile sends nothing and gives undefined, as does a take whose page went before the answer.
    */
   async takeCoupon(id: string): Promise<ApiResult | undefined> {
     // Without an id the request would go to the list's own path.
     if (id === '') return { ok: false, data: undefined };
     return this.taking.run(async () => {
       runInAction(() => (this.state.isTaking = true));
-      const result = await MyClient.sendHttpRequest(`v1/app/api/benefits/${encodeURIComponent(id)}`, { method: Method.post });
+      const result = await this.whileOpen(() => MyClient.sendHttpRequest(`v1/app/api/benefits/${encodeURIComponent(id)}`, { method: Method.post }));
       runInAction(() => (this.state.isTaking = false));
       return result;
     });
@@ -142,6 +146,7 @@ export class BenefitController extends Controller {
    * still on its way is dropped, so it cannot land at the top of the fresh list.
    */
   onRefresh(): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
     const state = this.state;
     this.historyPages.cancel();
     runInAction(() => {

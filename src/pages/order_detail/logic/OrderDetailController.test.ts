@@ -9,6 +9,7 @@ import { AlertUtils } from '../../../utils/AlertUtils';
 import { OrderListController } from '../../order_list/logic/OrderListController';
 import { startPaymentComponent } from '../../payment_component';
 import { OrderStatus } from '../state/OrderRecords';
+import { reloadOrderPage } from '../../../core/logic/OrderNews';
 import { OrderDetailController } from './OrderDetailController';
 
 const send = jest.spyOn(MyClient, 'sendHttpRequest');
@@ -31,6 +32,24 @@ afterEach(() => {
   flash.mockClear();
   errorFlash.mockClear();
   jest.useRealTimers();
+});
+
+describe('a reload that core started', () => {
+  test('resolves as loaded, or as cancelled when the page went before the answer', async () => {
+    send.mockResolvedValue({ ok: true, data: { data: order('outForDelivery') } });
+    const controller = make();
+    controller.open('VK-250102-1024');
+    await expect(reloadOrderPage('detail')).resolves.toBe('loaded');
+
+    let answer: (value: unknown) => void = () => undefined;
+    send.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    const reload = reloadOrderPage('detail');
+    Registry.delete(OrderDetailController);
+    // A "delivered" message's thank-you dialog waits on this: cancelled, it shows nothing of the gone page.
+    await expect(reload).resolves.toBe('cancelled');
+    answer({ ok: true, data: { data: order('delivered') } });
+    expect(controller.state.status).toBe(OrderStatus.out_for_delivery);
+  });
 });
 
 describe('loading', () => {

@@ -36,7 +36,6 @@ export class OrderDetailController extends Controller {
   /** The page's own payment component, made when a pending order first loads. */
   payment: PaymentComponentController | undefined;
   private started = false;
-  private closed = false;
   /** Loads overlap (a push, a payment check, the page's own): the newest answer shows and ends the loading state. */
   private readonly loads = new LatestRequest();
   /** The order whose payment has been confirmed on this page: two returns in a row confirm it once. */
@@ -55,7 +54,6 @@ export class OrderDetailController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.loads.cancel();
     this.state.snack.clear();
     this.payment?.onClose();
@@ -90,14 +88,16 @@ export class OrderDetailController extends Controller {
     return shownText(this.state.orderDetail._id);
   }
 
-  async getOrderDetail(): Promise<ApiResult> {
+  /** Gives undefined when the page went before the answer: cancelled, so a waiter shows nothing of this page. */
+  async getOrderDetail(): Promise<ApiResult | undefined> {
+    if (this.isClosed) return undefined;
     const load = this.loads.begin();
     runInAction(() => {
       this.state.isLoading = true;
       this.state.loadCount += 1;
     });
-    const result = await MyClient.sendHttpRequest(routePath('v1/app/api/orders', this.state.orderId));
-    if (!load.current) return result;
+    const result = await this.whileOpen(() => MyClient.sendHttpRequest(routePath('v1/app/api/orders', this.state.orderId)));
+    if (result === undefined || !load.current) return result;
     this.setIsLoading(false);
     const data: unknown = isMap(result.data) ? result.data.data : undefined;
     if (result.ok && isMap(data)) {
@@ -169,7 +169,7 @@ export class OrderDetailController extends Controller {
     const body: unknown = result.data;
     const message = isMap(body) && isMap(body.data) ? shownText(body.data.message) : '';
     // Left meanwhile (back while the loading card showed): the pages open now are not this one's to close.
-    if (!this.closed) Router.until('/coreScreen');
+    if (!this.isClosed) Router.until('/coreScreen');
     AlertUtils.showFlashAlert(message !== '' ? message : fallback, success);
   }
 
@@ -181,7 +181,7 @@ export class OrderDetailController extends Controller {
         await Router.toNamed(routePath('/reviewScreen', this.loadedId || this.state.orderId), {
           arguments: { items: order.items, branch: order.branch, reviews: order.reviews },
         });
-        if (!this.closed) await this.getOrderDetail();
+        if (!this.isClosed) await this.getOrderDetail();
       })
       .then(() => undefined);
   }
@@ -189,7 +189,7 @@ export class OrderDetailController extends Controller {
   /** Copies a text and confirms it in the snack bar. */
   async copyData(text: string): Promise<void> {
     await copyText(text).catch(() => undefined);
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.state.snack.show(tr('order_detail_copy_lottery'));
   }
 
@@ -207,7 +207,7 @@ export class OrderDetailController extends Controller {
     } finally {
       dialog.close();
     }
-    if (this.closed) return;
+    if (this.isClosed) return;
     const data: unknown = isMap(result.data) ? result.data.data : undefined;
     if (!result.ok || !isMap(data) || data.isPaid !== true) return;
     this.paid(5);
@@ -215,7 +215,7 @@ export class OrderDetailController extends Controller {
 
   /** The gift card covered the whole order: it is paid now. */
   private onCovered(): void {
-    if (!this.closed) this.paid(4);
+    if (!this.isClosed) this.paid(4);
   }
 
   private paid(seconds: number): void {

@@ -85,3 +85,15 @@ test("a rename answered after a sign-out and another customer's sign-in leaves t
   expect(core.meData).toBe(next);
   expect(controller.state.isLoading).toBe(false);
 });
+
+test('a rename whose page goes before the answer shows no banner and writes no profile (a sign-out among others)', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  send.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+  controller.setName('Дорж');
+  const saving = updateFunction(controller);
+  Registry.delete(SettingsController);
+  answer({ ok: true, data: { data: { _id: 'c1', name: 'Дорж' } } });
+  await saving;
+  expect([flash, error].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+  expect(core.meData.name).toBe('Бат');
+});

@@ -48,14 +48,20 @@ export class SettingsController extends Controller {
     this.state.nameFocused = value;
   }
 
-  /** Sends the name exactly as typed; on success the answer replaces the profile, so every screen shows it. */
-  async updateUserName(): Promise<ApiResult> {
+  /**
+   * Sends the name exactly as typed; on success the answer replaces the profile, so every screen shows it.
+   * Gives undefined, and writes nothing, when the page went before the answer (a sign-out among others).
+   */
+  async updateUserName(): Promise<ApiResult | undefined> {
     runInAction(() => (this.state.isLoading = true));
     const signIn = MyStorage.sessionWriter();
-    const result = await MyClient.sendHttpRequest('v1/app/api/customers/update', {
-      method: Method.post,
-      body: { name: this.state.name },
-    });
+    const result = await this.whileOpen(() =>
+      MyClient.sendHttpRequest('v1/app/api/customers/update', {
+        method: Method.post,
+        body: { name: this.state.name },
+      }),
+    );
+    if (!result) return undefined;
     const data = result.ok && isJsonObject(result.data) ? result.data.data : undefined;
     runInAction(() => {
       this.state.isLoading = false;

@@ -26,6 +26,8 @@ export async function updateFunction(controller: SettingsController): Promise<vo
   const current = controller.core.meData?.name;
   if (state.name !== '' && state.name !== current) {
     const result = await controller.updateUserName();
+    // The page went before the answer: nothing of it shows.
+    if (!result) return;
     if (result.ok) AlertUtils.showFlashAlert(tr('settings_success_changed_name'), tr('settings_success'));
     else AlertUtils.showErrorFlashAlert(result.data);
     return;

@@ -1,11 +1,14 @@
 import { Dialogs } from '../../../component/dialog/Dialogs';
 import { Registry, Texts, tr } from '../../../kit';
 import { MyClient } from '../../../service/MyClient';
+import { AlertUtils } from '../../../utils/AlertUtils';
 import { WalletPages } from '../suite/WalletPages';
+import { registerCoupon } from '../view/CouponScreen';
 import { WalletController } from './WalletController';
 import { isUsableCard } from './giftCardRules';
 
 const send = jest.spyOn(MyClient, 'sendHttpRequest');
+const flash = jest.spyOn(AlertUtils, 'showFlashAlert').mockImplementation(() => undefined);
 const NOW = Date.parse('2026-03-10T04:00:00.000Z');
 const card = (id: string, extra: Record<string, unknown>) => ({ _id: id, code: id, remainingAmount: 1000, validTill: '2026-03-10T12:00:00.000Z', ...extra });
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -56,6 +59,21 @@ describe('WalletController', () => {
     expect(controller.state.code).toBe('');
     expect(controller.state.codeText).toBe('');
     expect(send.mock.calls.filter(([p]) => p === 'v1/app/api/giftcards/list')).toHaveLength(2);
+  });
+
+  test('a registration whose page goes before the answer shows nothing and reloads nothing', async () => {
+    send.mockResolvedValue({ ok: true, data: { data: { docs: [] } } });
+    const controller = Registry.put(WalletController, new WalletController());
+    await flush();
+    let answer: (value: unknown) => void = () => undefined;
+    send.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    controller.setCode('ab12cd');
+    const registering = registerCoupon(controller);
+    Registry.delete(WalletController);
+    answer({ ok: true, data: {} });
+    await registering;
+    expect(flash).not.toHaveBeenCalled();
+    expect(send.mock.calls.filter(([p]) => p === 'v1/app/api/giftcards/list')).toHaveLength(1);
   });
 
   test('a refused code stays in the field and the list is not reloaded', async () => {

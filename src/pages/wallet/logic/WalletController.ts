@@ -36,14 +36,14 @@ export class WalletController extends Controller {
   }
 
   /** Loads the cards; a failure shows nothing and leaves the list empty. */
-  async getDiscount(): Promise<ApiResult> {
+  async getDiscount(): Promise<ApiResult | undefined> {
     const request = this.lists.begin();
     runInAction(() => {
       this.state.isListLoading = true;
       this.state.cards = [];
     });
-    const result = await MyClient.sendHttpRequest('v1/app/api/giftcards/list', { method: Method.post });
-    if (!request.current) return result;
+    const result = await this.whileOpen(() => MyClient.sendHttpRequest('v1/app/api/giftcards/list', { method: Method.post }));
+    if (!result || !request.current) return result;
     const inner = result.ok && isJsonObject(result.data) ? result.data.data : undefined;
     const docs = isJsonObject(inner) && Array.isArray(inner.docs) ? inner.docs : [];
     const now = Date.now();
@@ -57,16 +57,19 @@ export class WalletController extends Controller {
 
   /**
    * Registers the typed code in capitals; on success the field empties and the list reloads. One at a time:
-   * a second tap meanwhile sends nothing and gives undefined.
+   * a second tap meanwhile sends nothing and gives undefined, as does a registration whose page went first.
    */
   async registerGiftCart(): Promise<ApiResult | undefined> {
     return this.registering.run(async () => {
       runInAction(() => (this.state.isRegistering = true));
-      const result = await MyClient.sendHttpRequest('v1/app/api/giftcards', {
-        method: Method.post,
-        body: { code: this.state.code.toUpperCase() },
-      });
+      const result = await this.whileOpen(() =>
+        MyClient.sendHttpRequest('v1/app/api/giftcards', {
+          method: Method.post,
+          body: { code: this.state.code.toUpperCase() },
+        }),
+      );
       runInAction(() => (this.state.isRegistering = false));
+      if (!result) return undefined;
       if (result.ok) {
         this.setCode('');
         await this.getDiscount();
