@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { issueTokens } from '../demo-server/src/auth';
 import { branchRecord, driverRecord, orderLine, orderRecord, type Order, type OrderFields } from '../demo-server/src/records';
 import type { Demo } from './fixtures';
@@ -32,7 +32,13 @@ export async function readStore(page: Page, key: string, secure = false): Promis
  * A mouse drag down from a point `from` points below the top of an element, in steps as a hand moves. The
  * gesture code of a swipe-down sheet loads with the first sheet: wait for its touch-action first.
  */
+/** Waits until every page and dialog has finished opening: until then they take no touches, wheel or drag. */
+export async function opened(page: Page) {
+  await expect(page.getByTestId('opening-shield')).toHaveCount(0);
+}
+
 export async function dragDown(page: Page, testID: string, by: number, from = 10) {
+  await opened(page);
   const box = (await page.getByTestId(testID).boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + from);

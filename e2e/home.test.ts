@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { readStore, requests, seedStore, signInThroughApi, weekSchedule } from './helpers';
+import { opened, readStore, requests, seedStore, signInThroughApi, weekSchedule } from './helpers';
 import { lunchMenu } from '../demo-server/src/seed/catalog';
 
 const LUNCH = '6680000000000000000000m1';
@@ -153,6 +153,7 @@ test.describe('restaurants', () => {
     // The header shrinks away as the dishes scroll, and the tab bar stays pinned at the top.
     const tabTop = async () => Math.round((await app.getByTestId('restaurant-tab-0').boundingBox())?.y ?? NaN);
     const open = await tabTop();
+    await opened(app);
     await app.mouse.move(195, 600);
     await app.mouse.wheel(0, 2000);
     await expect.poll(async () => Math.abs(await tabTop())).toBe(0);

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { readStore, requests, seedStore, signInThroughApi } from './helpers';
+import { opened, readStore, requests, seedStore, signInThroughApi } from './helpers';
 
 const DESSERT = '6680000000000000000000m3';
 const address = { id: 5, nameMn: 'Сүхбаатарын талбай', location: { lat: 47.9187, lon: 106.9177 } };
@@ -44,6 +44,7 @@ test('the menu page header collapses with the scroll into a bar pinned at the to
   };
   expect(await bottom('menu-header')).toBe(Math.round(viewport.height * 0.35));
 
+  await opened(app);
   await app.mouse.move(viewport.width / 2, viewport.height / 2);
   await app.mouse.wheel(0, 80);
   // Part way: the header has shrunk by the scroll, the bar stays at the top.

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { issueTokens } from '../demo-server/src/auth';
-import { command, control, CUSTOMER_ID, readStore, requests, seedStore } from './helpers';
+import { command, control, CUSTOMER_ID, opened, readStore, requests, seedStore } from './helpers';
 
 test.use({ testControl: { urlLauncher: { openWindows: false } } });
 
@@ -193,7 +193,7 @@ test.describe('loyalty', () => {
     // Dragged down by its top edge, the sheet goes; a short drag leaves it (once the gesture code is in).
     await expect.poll(() => app.getByTestId('benefit-intro').evaluate((el) => getComputedStyle(el).touchAction)).toBe('pan-x');
     // A sheet takes no touches while it opens.
-    await expect(app.getByTestId('opening-shield')).toHaveCount(0);
+    await opened(app);
     const box = (await app.getByTestId('benefit-intro').boundingBox())!;
     const drag = async (by: number) => {
       await app.mouse.move(box.x + box.width / 2, box.y + 10);

@@ -131,7 +131,9 @@ describe('checkout', () => {
     expect(closed.body.error.message).toBe('Захиалга авах цаг эхлээгүй байна.');
     for (let hour = 0; hour < 24; hour += 5) {
       await advance(5 * 3_600_000);
-      expect((await call('POST', '/v1/app/api/orders', BAT, lunchRequest())).status).toBe(200);
+      const { status, body } = await call('POST', '/v1/app/api/orders', BAT, lunchRequest());
+      // The server's reason is part of the expectation, so that a refusal says why.
+      expect([status, body.error?.message]).toEqual([200, undefined]);
     }
   });
 
