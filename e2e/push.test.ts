@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { issueTokens } from '../demo-server/src/auth';
-import { CUSTOMER_ID, seedSignedIn, seedStore } from './helpers';
+import { command, CUSTOMER_ID, seedSignedIn, seedStore } from './helpers';
 import { expect, test, type Demo } from './fixtures';
 
 // The browser's push stand-in long-polls the demo server for its device's events; these tests send them
@@ -74,6 +74,29 @@ test('a "delivered" message while the order detail is open reloads it, then than
   await app.getByTestId('alert-dialog-positive').click();
   await expect(dialog).toHaveCount(0);
   await expect(app).toHaveURL(/\/coreScreen$/);
+});
+
+test('a "delivered" message whose detail is left before the reload answers shows no thanks over the page below', async ({ app, demo }) => {
+  await openTabBar(app, demo);
+  const device = (await push(app)).device;
+  await app.getByTestId('tabbar-item-1').click();
+  await app.getByTestId('cart-tab-1').click();
+  await app.getByTestId(`order-card-${PREPARING_ID}`).click();
+  await expect(app.getByTestId('order-detail-loads')).toHaveText('loads: 1');
+
+  // Opened from the list, the detail asks for its order by "_id".
+  await demo.control('POST', 'delay', { method: 'GET', path: `/v1/app/api/orders/${PREPARING_ID}`, ms: 1500 });
+  await send(app, demo, 'message', { device, data: { orderNumber: PREPARING, state: 'delivered' }, notification: note });
+  await expect(app.getByTestId('order-detail-loads')).toHaveText('loads: 2');
+  const answered = app.waitForResponse((r) => r.url().includes(`/v1/app/api/orders/${PREPARING_ID}`));
+  // The reload's loading card covers the page: the system Back leaves it.
+  await command(app, 'back', 'press');
+  await expect(app.getByTestId(`order-card-${PREPARING_ID}`)).toBeVisible();
+  // Once the delayed answer is in and drawn, nothing of the gone page shows.
+  await answered;
+  await app.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await expect(app.getByTestId('alert-dialog')).toHaveCount(0);
+  await expect(app.getByText('order_detail_completed')).toHaveCount(0);
 });
 
 test("the thank-you dialog's way back to the root takes the detail's open payment sheet with it", async ({ app, demo }) => {
