@@ -1,9 +1,10 @@
 import React, { createRef } from 'react';
-import { DeviceEventEmitter, ScrollView, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { focusedField } from '../platform/keyboard';
 import { AboveKeyboard, KeyboardScrollView } from './AboveKeyboard';
+import { keyboardOf, phoneMetrics } from '../../jest/keyboard';
 
 jest.mock('../platform/keyboard', () => ({ ...jest.requireActual('../platform/keyboard'), focusedField: jest.fn(() => null) }));
 const focused = focusedField as jest.Mock;
@@ -11,14 +12,9 @@ const focused = focusedField as jest.Mock;
 /** A view drawn `y` dp down the window. */
 const at = (y: number) => ({ measureInWindow: (callback: (x: number, y: number, w: number, h: number) => void) => callback(0, y, 360, 48) });
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 24, left: 0, right: 0, bottom: 20 } };
+const metrics = phoneMetrics(360, 640);
 
-/** What Android sends as the keyboard comes and goes (its height above the system bars). */
-const keyboard = (height: number) =>
-  act(() => {
-    if (height > 0) DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height, screenY: 640 - height, screenX: 0, width: 360 } });
-    else DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenY: 640, screenX: 0, width: 360 } });
-  });
+const keyboard = keyboardOf(360, 640);
 
 const paddingBottom = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingBottom;
 const layout = (testID: string, height: number) =>

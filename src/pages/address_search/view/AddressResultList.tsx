@@ -6,6 +6,7 @@ import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { byLanguage, has, isMap, type OrderAddress } from '../logic/AddressRecords';
 import type { AddressSearchController } from '../logic/AddressSearchController';
 import { AddressComponent, AddressEmptyView, addressStyles } from './AddressParts';
+import { usePullRefresh } from '../../../component/usePullRefresh';
 
 /**
  * The browser has no pull gesture, and its stand-in of the refresh control wraps the list in a second
@@ -43,7 +44,7 @@ export const AddressResultList = observer(function AddressResultList({
   spinnerWhileFirstLoading = false,
 }: AddressResultListProps) {
   const state = controller.state;
-  const [refreshing, setRefreshing] = React.useState(false);
+  const pull = usePullRefresh(() => controller.onRefresh());
   if (state.isLoading || (spinnerWhileFirstLoading && state.isFirstLoading)) {
     return (
       <View style={addressStyles.spinner}>
@@ -64,14 +65,7 @@ export const AddressResultList = observer(function AddressResultList({
         testID="address-results"
         refreshControl={
           refreshable && PULL_TO_REFRESH ? (
-            <RefreshControl
-              refreshing={refreshing}
-              colors={[MyColors.primary]}
-              onRefresh={() => {
-                setRefreshing(true);
-                void controller.onRefresh().finally(() => setRefreshing(false));
-              }}
-            />
+            <RefreshControl {...pull} colors={[MyColors.primary]} />
           ) : undefined
         }
       >

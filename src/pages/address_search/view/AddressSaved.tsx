@@ -8,6 +8,7 @@ import { FaGlyph } from '../../../utils/FaIcon';
 import { has, isMap, type OrderAddress } from '../logic/AddressRecords';
 import type { AddressSearchController } from '../logic/AddressSearchController';
 import { IconBox } from './AddressParts';
+import { usePullRefresh } from '../../../component/usePullRefresh';
 import { PULL_TO_REFRESH } from './AddressResultList';
 import { shownText } from '../../../utils/shownText';
 
@@ -49,7 +50,7 @@ const openChoose = (type: string) => void Router.toNamed(routePath('/chooseScree
 /** The Saved tab: add a new address, the home and office rows, then the other saved addresses, latest first. */
 export const AddressSaved = observer(function AddressSaved({ controller }: { controller: AddressSearchController }) {
   const state = controller.state;
-  const [refreshing, setRefreshing] = React.useState(false);
+  const pull = usePullRefresh(() => controller.setSavedAddressData());
   const edit = action((address: OrderAddress) => (state.editing = address));
   const known = (a: OrderAddress) => Object.keys(a).length > 0;
   const others = state.savedAddresses.filter((a) => isMap(a) && !has(a, 'type')).reverse();
@@ -58,14 +59,7 @@ export const AddressSaved = observer(function AddressSaved({ controller }: { con
       testID="address-saved"
       refreshControl={
         PULL_TO_REFRESH ? (
-        <RefreshControl
-          refreshing={refreshing}
-          colors={[MyColors.primary]}
-          onRefresh={() => {
-            setRefreshing(true);
-            void controller.setSavedAddressData().finally(() => setRefreshing(false));
-          }}
-        />
+        <RefreshControl {...pull} colors={[MyColors.primary]} />
         ) : undefined
       }
     >

@@ -1,6 +1,6 @@
 import React from 'react';
-import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { DialogHandle } from '../../../component/dialog/Dialogs';
 import { Registry } from '../../../kit';
@@ -9,14 +9,11 @@ import { AddressSearchController } from '../logic/AddressSearchController';
 import { AddressSearchState } from '../state/AddressSearchState';
 import { AddressBottomSheet } from './AddressBottomSheet';
 import { AddressSaveBottomSheet } from './AddressSaveBottomSheet';
+import { keyboardOf, phoneMetrics } from '../../../../jest/keyboard';
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 24, left: 0, right: 0, bottom: 20 } };
+const metrics = phoneMetrics(360, 640);
 
-const keyboard = (height: number) =>
-  act(() => {
-    if (height > 0) DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height, screenY: 640 - height, screenX: 0, width: 360 } });
-    else DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenY: 640, screenX: 0, width: 360 } });
-  });
+const keyboard = keyboardOf(360, 640);
 
 const dialog: DialogHandle<AddressSaveForm> = { close: () => undefined, isOpen: true, closed: new Promise(() => undefined) };
 const saved = { _id: 'a1', name: 'Gym', floorNumber: '3', description: 'By the gate' };

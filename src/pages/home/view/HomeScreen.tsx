@@ -1,8 +1,9 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../kit';
+import { usePullRefresh } from '../../../component/usePullRefresh';
 import { MyColors } from '../../../style/MyTheme';
 import { DynamicUtils } from '../../dynamic/logic/DynamicUtils';
 import { DynamicComponent } from '../../dynamic/view/DynamicComponent';
@@ -26,7 +27,7 @@ const NO_ITEMS: unknown[] = [];
 /** The home tab: the address bar over the feed the server composes for the delivery position. */
 export const HomeScreen = observer(function HomeScreen() {
   const controller = useController(HomeController, () => new HomeController());
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(() => controller?.getDynamicMenuItems() ?? Promise.resolve());
   const feed: Record<string, any> = controller?.state.homeData ?? NO_FEED;
   const keyOf = useCallback((_: unknown, i: number) => `${feedId(feed)}-${i}`, [feed]);
   // The list reuses its row containers; the key gives each section its own view and controller.
@@ -37,14 +38,6 @@ export const HomeScreen = observer(function HomeScreen() {
   );
   if (!controller) return null;
   const state = controller.state;
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await controller.getDynamicMenuItems();
-    } finally {
-      setRefreshing(false);
-    }
-  };
   const items: unknown[] = Array.isArray(feed.items) ? feed.items : [];
   const empty = !state.isLoading && items.length === 0;
   // One pull-to-refresh area holds the placeholder, the empty view and the sections, so a pull's spinner stays
@@ -60,7 +53,7 @@ export const HomeScreen = observer(function HomeScreen() {
       ListEmptyComponent={state.isLoading ? <HomeMenuShimmer /> : <HomeEmptyView />}
       scrollEnabled={!empty}
       refreshControl={
-        <RefreshControl refreshing={refreshing} enabled={!empty} onRefresh={() => void refresh()} colors={[MyColors.primary]} />
+        <RefreshControl {...pull} enabled={!empty} colors={[MyColors.primary]} />
       }
       onScroll={(e) => (state.scrollOffset = e.nativeEvent.contentOffset.y)}
       scrollEventThrottle={200}

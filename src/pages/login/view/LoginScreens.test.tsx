@@ -2,12 +2,13 @@ const mockStored = new Map<string, unknown>();
 jest.mock('../../../utils/MyStorage', () => jest.requireActual('../../../../jest/storageFake').storageFake(() => mockStored));
 
 import React from 'react';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeNativeModule } from '../../../../jest/nativeFakes';
 import { Registry } from '../../../kit';
 import { LoginController } from '../logic/LoginController';
+import { keyboardOf, phoneMetrics } from '../../../../jest/keyboard';
 
 // The code input listens for the SMS consent: its library needs its native side before it loads.
 fakeNativeModule('ReactNativeSmsUserConsent', {
@@ -22,13 +23,9 @@ const { VerifyScreen } = require('./VerifyScreen') as typeof import('./VerifyScr
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // A phone about 640 dp tall, where the number pad takes nearly half of it.
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 24, left: 0, right: 0, bottom: 20 } };
+const metrics = phoneMetrics(360, 640);
 
-const keyboard = (height: number) =>
-  act(() => {
-    if (height > 0) DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height, screenY: 640 - height, screenX: 0, width: 360 } });
-    else DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenY: 640, screenX: 0, width: 360 } });
-  });
+const keyboard = keyboardOf(360, 640);
 const paddingBottom = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingBottom;
 const show = (page: React.ReactElement) => render(<SafeAreaProvider initialMetrics={metrics}>{page}</SafeAreaProvider>);
 

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React from 'react';
+import { usePullRefresh } from '../../../component/usePullRefresh';
 import { ActivityIndicator, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import Animated from 'react-native-reanimated';
@@ -19,7 +20,7 @@ export const DynamicMenuDetailScreen = observer(function DynamicMenuDetailScreen
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { scrollY, onScroll } = useSliverScroll();
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(() => controller.getMenuDetail());
   if (isLoading) {
     return (
       <View style={styles.centre} testID="menu-detail-loading">
@@ -37,17 +38,7 @@ export const DynamicMenuDetailScreen = observer(function DynamicMenuDetailScreen
       scrollEventThrottle={16}
       alwaysBounceVertical
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={async () => {
-            setRefreshing(true);
-            try {
-              await controller.getMenuDetail();
-            } finally {
-              setRefreshing(false);
-            }
-          }}
-        />
+        <RefreshControl {...pull} />
       }
       testID="menu-detail"
     >

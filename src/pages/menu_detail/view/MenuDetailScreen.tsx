@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React from 'react';
+import { usePullRefresh } from '../../../component/usePullRefresh';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
@@ -21,7 +22,7 @@ export const MenuDetailScreen = observer(function MenuDetailScreen() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { scrollY, onScroll } = useSliverScroll();
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(() => controller.getMenuDetail());
   if (isLoading || !tabController) {
     return (
       <View style={styles.centre} testID="menu-detail-loading">
@@ -44,17 +45,7 @@ export const MenuDetailScreen = observer(function MenuDetailScreen() {
       scrollEventThrottle={16}
       alwaysBounceVertical
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={async () => {
-            setRefreshing(true);
-            try {
-              await controller.getMenuDetail();
-            } finally {
-              setRefreshing(false);
-            }
-          }}
-        />
+        <RefreshControl {...pull} />
       }
       testID="menu-detail"
     >

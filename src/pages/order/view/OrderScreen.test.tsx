@@ -2,8 +2,8 @@ const mockStored = new Map<string, unknown>();
 jest.mock('../../../utils/MyStorage', () => jest.requireActual('../../../../jest/storageFake').storageFake(() => mockStored, () => ({ erased: 0 })));
 
 import React from 'react';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CartService } from '../../../core/logic/CartService';
 import { CoreService } from '../../../core/logic/CoreService';
@@ -11,17 +11,13 @@ import { Registry, Router, Texts } from '../../../kit';
 import { OrderController } from '../logic/OrderController';
 import { OrderTexts } from '../suite/OrderTexts';
 import { OrderScreen } from './OrderScreen';
+import { keyboardOf, phoneMetrics } from '../../../../jest/keyboard';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 20 } };
+const metrics = phoneMetrics(390, 844);
 
 afterEach(() => Registry.reset());
 
-/** What Android sends as the keyboard comes and goes (its height above the system bars). */
-const keyboard = (height: number) =>
-  act(() => {
-    if (height > 0) DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height, screenY: 844 - height, screenX: 0, width: 390 } });
-    else DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenY: 844, screenX: 0, width: 390 } });
-  });
+const keyboard = keyboardOf(390, 844);
 
 test('the checkout keeps its form and its button above the keyboard: the bottom area rises by its height', async () => {
   Registry.put(CoreService, new CoreService()).orderAddress = { _id: 'a1', type: 'home', name: 'Home' };
