@@ -157,6 +157,8 @@ test('first start to a reviewed order in the history', async ({ page, context })
   // The list counts every order of the customer: the seeded ones and this one.
   const mine = server.demo.db.orders.filter((o) => o.customerId === server.demo.db.customers.find((c) => c.phoneNumber === PHONE)!._id);
   await expect(page.getByTestId('cart-order-badge')).toHaveText(String(mine.length));
+  // The picture once the tabs' slide has ended and only the orders tab is left.
+  await expect(page.getByTestId('cart-empty')).toHaveCount(0);
   await shot(page, 'orders');
   const orderId = (await card.getAttribute('data-testid'))!.slice('order-card-'.length);
 
