@@ -178,7 +178,7 @@ test.describe('on a phone 640 dp tall, with the number pad up', () => {
 
     await app.getByTestId('login-button').click();
     await expect(app.getByTestId('verify-screen')).toBeVisible();
-    await command(app, 'keyboard', 'show', pad);
+    // The pad stays up as the code page opens: the page hears of no new keyboard, and starts above it.
     await aboveKeyboard(app, ['pin-input-cell-0', 'resend-button', 'verify-button']);
     await app.screenshot({ path: testInfo.outputPath('code-page-keyboard.png') });
   });

@@ -21,13 +21,6 @@ export function fakeNativeModule<T extends object>(name: string, impl: T): T {
   return impl;
 }
 
-/** Removes a fake made by `fakeNativeModule`, so that a test can show what happens with no native side. */
-export function removeNativeModule(name: string): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { NativeModules } = require('react-native') as { NativeModules: AnyModule };
-  delete NativeModules[name];
-}
-
 /**
  * An Expo native module under `name` (what `requireNativeModule(name)` and `requireOptionalNativeModule(name)`
  * of expo-modules-core answer), in place of the package's own canned mock. Other modules keep their lookup.

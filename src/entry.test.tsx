@@ -67,6 +67,10 @@ function launch(): void {
   AppRegistry.runApplication('main', { rootTag: 1, initialProps: {} });
 }
 
+// The first launch loads the push libraries too; without Jest's transform cache (a fresh CI run) compiling
+// them takes longer than the default five seconds.
+jest.setTimeout(60_000);
+
 beforeEach(() => {
   jest.resetModules();
   require('../jest/pushNative').fakePushNative();

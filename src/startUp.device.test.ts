@@ -32,6 +32,10 @@ async function startBuild(flavor: string, settings: Record<string, string> = {},
   return build;
 }
 
+// Each test loads the whole app; the first one, on a machine without Jest's transform cache (a fresh CI run),
+// compiles all of it and takes well over the default five seconds.
+jest.setTimeout(60_000);
+
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => new Promise((r) => setTimeout(r, 50)));
 

@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
-import { onKeyboardHeight } from '../platform/keyboard';
+import { useSyncExternalStore } from 'react';
+import { keyboardHeight, onKeyboardHeight } from '../platform/keyboard';
 
-/** The height the on-screen keyboard covers above the system bars (0 while it is hidden). */
+const subscribe = (changed: () => void) => onKeyboardHeight(() => changed());
+
+/**
+ * The height the on-screen keyboard covers above the system bars (0 while it is hidden), from the first draw:
+ * a view that appears while the keyboard is already up gets no event for it.
+ */
 export function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => onKeyboardHeight(setHeight), []);
-  return height;
+  return useSyncExternalStore(subscribe, keyboardHeight);
 }

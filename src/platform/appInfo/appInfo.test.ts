@@ -1,27 +1,21 @@
-const mockVersions: { native: string | null; build: string | undefined } = { native: null, build: undefined };
-jest.mock('expo-application', () => ({
-  get nativeApplicationVersion() {
-    return mockVersions.native;
-  },
-}));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return mockVersions.build === undefined ? null : { version: mockVersions.build };
-    },
-  },
-}));
+// The device form over expo-application's and expo-constants' own JavaScript; only their native modules are faked.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { fakeExpoModule } from '../../../jest/nativeFakes';
 
-import { appVersion } from './index';
+/** Loads the layer on a phone whose package reports `installed` and whose embedded config has `built`. */
+function load(installed: string | null, built: string | undefined): typeof import('./index') {
+  jest.resetModules();
+  fakeExpoModule('ExpoApplication', { nativeApplicationVersion: installed });
+  // The build embeds its config; Android hands it over as a JSON text.
+  fakeExpoModule('ExponentConstants', { manifest: JSON.stringify(built === undefined ? {} : { version: built }), executionEnvironment: 'bare' });
+  return require('./index');
+}
 
 test.each([
   ['the installed package tells', '2.3.1', '1.0.0', '2.3.1'],
   ['the platform tells nothing', null, '1.2.9', '1.2.9'],
   ['the platform gives an empty text', '', '1.2.9', '1.2.9'],
   ['neither tells', null, undefined, '1.0.0'],
-])('the version when %s', (_case, native, build, expected) => {
-  mockVersions.native = native;
-  mockVersions.build = build;
-  expect(appVersion()).toBe(expected);
+])('the version when %s', (_case, installed, built, expected) => {
+  expect(load(installed, built).appVersion()).toBe(expected);
 });

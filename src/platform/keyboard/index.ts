@@ -21,6 +21,15 @@ export function onKeyboardHeight(listener: (height: number) => void): () => void
   };
 }
 
+/**
+ * The height the keyboard covers now. A page that opens while it is up (the code page after the number page)
+ * gets no event for it: the system reports only when the keyboard shows or hides.
+ */
+export function keyboardHeight(): number {
+  const height = Keyboard.isVisible() ? Keyboard.metrics()?.height : 0;
+  return typeof height === 'number' && height > 0 ? height : 0;
+}
+
 /** The text field that has the focus, if any. */
 export function focusedField(): FocusedField | null {
   return TextInput.State.currentlyFocusedInput() ?? null;

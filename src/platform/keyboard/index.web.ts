@@ -9,15 +9,26 @@ export type { FocusedField } from './index';
  * phone's keyboard with `__vorkelTest.keyboard.show(height)` and `hide()`.
  */
 const listeners = new Set<(height: number) => void>();
+let shown = 0;
+
+function emit(height: number): void {
+  shown = height;
+  for (const listener of [...listeners]) listener(height);
+}
 
 testControl('keyboard', {
   show(height: number): void {
-    for (const listener of [...listeners]) listener(height);
+    emit(height);
   },
   hide(): void {
-    for (const listener of [...listeners]) listener(0);
+    emit(0);
   },
 });
+
+/** The height a test's keyboard covers now. */
+export function keyboardHeight(): number {
+  return shown;
+}
 
 export function onKeyboardHeight(listener: (height: number) => void): () => void {
   listeners.add(listener);

@@ -49,6 +49,18 @@ test.each([
   expect(paddingBottom(pageId)).toBe(20);
 });
 
+test('the code page, opened while the number pad is still up from the number page, starts above it', async () => {
+  // The pad stays up as the page opens (its code field takes the focus at once): no new keyboard event comes.
+  Registry.put(LoginController, new LoginController());
+  show(<LoginScreen />);
+  keyboard(290);
+  show(<VerifyScreen />);
+  await screen.findByTestId('verify-button');
+  expect(paddingBottom('verify-screen')).toBe(310);
+  keyboard(0);
+  expect(paddingBottom('verify-screen')).toBe(20);
+});
+
 test('the number field brings up the number pad and keeps the national number of an autofilled one', async () => {
   show(<LoginScreen />);
   const field = await screen.findByTestId('login-phone');
