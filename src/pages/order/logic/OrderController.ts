@@ -152,6 +152,8 @@ export class OrderController extends Controller {
   private backHeld = false;
   private stopHoldingBack: (() => void) | undefined;
   private groupDropped = false;
+  /** Closes the page or sheet a running choice opened over this one, which goes with it. */
+  private closeChoicePage: (() => void) | undefined;
   /** The cart knows this page's group has an order, should the app end before the page does. */
   private marked = false;
 
@@ -343,7 +345,10 @@ export class OrderController extends Controller {
   /** Opens the address search; a chosen address replaces the order's address and empties a created order. */
   chooseAddress(): Promise<void> {
     return this.choice(async () => {
-      const result = await Router.toNamed('/searchScreen', { parameters: { isLunch: this.state.isLunch ? 'true' : 'false' } });
+      const picking = Router.toNamed('/searchScreen', { parameters: { isLunch: this.state.isLunch ? 'true' : 'false' } });
+      const searchKey = Router.topKey();
+      if (searchKey !== this.routeKey) this.closeChoicePage = () => Router.close(searchKey);
+      const result = await picking.finally(() => (this.closeChoicePage = undefined));
       if (this.closed || !isMap(result)) return;
       await this.replaceOrder(() => this.setAddress(result));
     });
@@ -359,7 +364,8 @@ export class OrderController extends Controller {
           } else open.close();
         }),
       );
-      await sheet.closed;
+      this.closeChoicePage = () => sheet.close();
+      await sheet.closed.finally(() => (this.closeChoicePage = undefined));
       // A pick still asking about the payment ends before the choice does.
       await when(() => !this.applying.busy);
     });
@@ -604,6 +610,9 @@ export class OrderController extends Controller {
 
   /** Closes this page, also when another page stands above it (a push opened an order over the checkout). */
   private closePage(): void {
+    // A page of a choice (the address search, the receipt-account sheet) is this page's own: it goes first. The
+    // checkout can finish under it, paid in the bank app while it was open.
+    this.closeChoicePage?.();
     Router.closePage(this.routeKey);
   }
 
