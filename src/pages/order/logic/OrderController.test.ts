@@ -370,6 +370,45 @@ describe('a payment confirmed while the customer changes the order', () => {
     expect(close).toHaveBeenCalledWith('checkout-key', undefined);
   });
 
+  test.each([
+    [
+      'the receipt-account sheet',
+      (c: OrderController) => {
+        const sheet = { close: jest.fn(), isOpen: true, closed: new Promise<void>(() => undefined) };
+        const spy = jest.spyOn(EbarimtPages, 'showEbarimtBottomSheet').mockReturnValue(sheet);
+        return { choosing: c.chooseEbarimt(), closedIt: () => sheet.close.mock.calls.length > 0, restore: () => spy.mockRestore() };
+      },
+    ],
+    [
+      'the address search',
+      (c: OrderController) => {
+        toNamed.mockImplementationOnce(() => new Promise(() => undefined) as never);
+        // The search page is on top once it is asked for.
+        const spy = jest.spyOn(Router, 'topKey').mockReturnValue('search-key');
+        return { choosing: c.chooseAddress(), closedIt: () => close.mock.calls.some((call) => call[0] === 'search-key'), restore: () => spy.mockRestore() };
+      },
+    ],
+  ])('paid in the bank app while %s is open: the return finishes the checkout and takes that page with it', async (_name, open) => {
+    const controller = await paidByLink();
+    send.mockResolvedValueOnce(unpaid);
+    const { closedIt, restore } = open(controller);
+    try {
+      await flush();
+      expect(closedIt()).toBe(false);
+
+      // The customer goes to the bank app with the choice open, pays, and comes back.
+      jest.useFakeTimers();
+      send.mockResolvedValueOnce(paid);
+      const check = controller.checkPaymentOnReturn();
+      await jest.advanceTimersByTimeAsync(2000);
+      await check;
+      expect(close).toHaveBeenCalledWith('checkout-key', undefined);
+      expect(closedIt()).toBe(true);
+    } finally {
+      restore();
+    }
+  });
+
   test('an edit of a field after the bank link was opened asks first: paid, the checkout finishes and the edit is not taken', async () => {
     const controller = await paidByLink();
     send.mockResolvedValueOnce(paid);

@@ -145,13 +145,14 @@ export class OrderController extends Controller {
   private readonly applying = new ActionGuard();
   /** The page's own payment component, for the order created here. */
   payment: PaymentComponentController | undefined;
-  private closed = false;
   /** The page is going (Back, or a finished payment): nothing leaves it twice. */
   private leaving = false;
   /** Back was pressed while the order was being created or paid: the page leaves once that has ended. */
   private backHeld = false;
   private stopHoldingBack: (() => void) | undefined;
   private groupDropped = false;
+  /** Closes the page or sheet a running choice opened over this one, which goes with it. */
+  private closeChoicePage: (() => void) | undefined;
   /** The cart knows this page's group has an order, should the app end before the page does. */
   private marked = false;
 
@@ -181,7 +182,6 @@ export class OrderController extends Controller {
   }
 
   onClose(): void {
-    this.closed = true;
     this.stopHoldingBack?.();
     // Gone another way than Back or a payment (the root screen called back, the activity recreated): the order
     // stays payable from its detail, so its group must not stay in the cart to be ordered and paid again.
@@ -253,7 +253,7 @@ export class OrderController extends Controller {
     const key = addressKey(address);
     const details: AddressDetails = (key === undefined ? undefined : MyStorage.getAddressDetails(key)) ?? {};
     await Promise.resolve();
-    if (this.closed) return;
+    if (this.isClosed) return;
     runInAction(() => {
       const form = this.state.form;
       form.addressFloor = firstPresent(address.floorNumber, details.orderFloor) ?? '';
@@ -313,7 +313,7 @@ export class OrderController extends Controller {
     const loading = Dialogs.open(() => createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false });
     const result = await this._checkOrderState();
     loading.close();
-    if (this.closed || this.state.order !== order) return 'failed';
+    if (this.isClosed || this.state.order !== order) return 'failed';
     const data: unknown = isMap(result.data) ? result.data.data : undefined;
     if (!result.ok || !isMap(data)) {
       AlertUtils.showWarningFlashAlert(tr('order_paid_check_failed'), tr('order_sorry'));
@@ -336,15 +336,18 @@ export class OrderController extends Controller {
 
   /** A pick in an open sheet: one at a time, and none while the page is going. */
   private pick(task: () => Promise<void>): void {
-    if (this.closed || this.leaving) return;
+    if (this.isClosed || this.leaving) return;
     void this.applying.run(task);
   }
 
   /** Opens the address search; a chosen address replaces the order's address and empties a created order. */
   chooseAddress(): Promise<void> {
     return this.choice(async () => {
-      const result = await Router.toNamed('/searchScreen', { parameters: { isLunch: this.state.isLunch ? 'true' : 'false' } });
-      if (this.closed || !isMap(result)) return;
+      const picking = Router.toNamed('/searchScreen', { parameters: { isLunch: this.state.isLunch ? 'true' : 'false' } });
+      const searchKey = Router.topKey();
+      if (searchKey !== this.routeKey) this.closeChoicePage = () => Router.close(searchKey);
+      const result = await picking.finally(() => (this.closeChoicePage = undefined));
+      if (this.isClosed || !isMap(result)) return;
       await this.replaceOrder(() => this.setAddress(result));
     });
   }
@@ -359,7 +362,8 @@ export class OrderController extends Controller {
           } else open.close();
         }),
       );
-      await sheet.closed;
+      this.closeChoicePage = () => sheet.close();
+      await sheet.closed.finally(() => (this.closeChoicePage = undefined));
       // A pick still asking about the payment ends before the choice does.
       await when(() => !this.applying.busy);
     });
@@ -386,7 +390,7 @@ export class OrderController extends Controller {
         return;
       }
       const chosen = await this.pickSlot(slots);
-      if (this.closed || !isMap(chosen)) return;
+      if (this.isClosed || !isMap(chosen)) return;
       if (this.slotChanges(chosen)) await this.replaceOrder(() => this.setSelectedTime(chosen));
       else this.setSelectedTime(chosen);
     });
@@ -470,7 +474,7 @@ export class OrderController extends Controller {
       .run(async () => {
         const result = await this.createOrder();
         // Back was pressed meanwhile: the page leaves as soon as this run ends.
-        if (this.closed || this.backHeld || result.ok) return;
+        if (this.isClosed || this.backHeld || result.ok) return;
         AlertUtils.showErrorFlashAlert(result.data);
         const error: unknown = isMap(result.data) ? result.data.error : undefined;
         const items: unknown = isMap(error) && error.code === 947 && isMap(error.data) ? error.data.items : undefined;
@@ -489,7 +493,7 @@ export class OrderController extends Controller {
     const store = MyStorage.sessionWriter();
     const result = await MyClient.sendHttpRequest('v1/app/api/orders', { method: Method.post, body });
     runInAction(() => (state.isLoading = false));
-    if (this.closed) {
+    if (this.isClosed) {
       // Made after the page went: as if it had been made before.
       if (result.ok && isMap(result.data) && isMap(result.data.data)) this.dropOrderedGroup();
       return result;
@@ -511,7 +515,7 @@ export class OrderController extends Controller {
   /** Lets the summary lay itself out, then brings it into view. */
   private async scrollToSummary(): Promise<void> {
     await wait(250);
-    if (!this.closed) await this.state.scrollController.animateToEnd(400);
+    if (!this.isClosed) await this.state.scrollController.animateToEnd(400);
   }
 
   private saveAddressDetails(store: SessionWriter): void {
@@ -550,14 +554,14 @@ export class OrderController extends Controller {
   }
 
   async checkPaymentOnReturn(): Promise<void> {
-    if (isEmptyMap(this.state.order) || this.closed || this.leaving) return;
+    if (isEmptyMap(this.state.order) || this.isClosed || this.leaving) return;
     const checked = this.state.order;
     const loading = Dialogs.open(() => createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false });
     await wait(2000);
     const result = await this._checkOrderState();
     loading.close();
     // Only the order that was asked about may finish the page.
-    if (this.closed || this.state.order !== checked) return;
+    if (this.isClosed || this.state.order !== checked) return;
     const data: unknown = isMap(result.data) ? result.data.data : undefined;
     if (!result.ok || !isMap(data) || data.isPaid !== true) return;
     this.finishPaid(5);
@@ -565,7 +569,7 @@ export class OrderController extends Controller {
 
   /** A paid order: the group leaves the cart and the page closes with the success banner. */
   finishPaid(seconds: number): void {
-    if (this.leaving || this.closed) return;
+    if (this.leaving || this.isClosed) return;
     this.leaving = true;
     const profile = Registry.maybeFind(ProfileController);
     if (profile) void profile.profileBenefit();
@@ -577,7 +581,7 @@ export class OrderController extends Controller {
 
   /** Back with a created order: the order stays payable from its detail; the cart forgets the group. */
   leave(): void {
-    if (this.leaving || this.closed || this.backHeld) return;
+    if (this.leaving || this.isClosed || this.backHeld) return;
     if (this.guard.busy || this.payment?.guard.busy) {
       // The order is being created, a choice is asking about its payment, or a payment is in flight (a "cover"
       // can succeed after the tap): leaving now would drop its outcome, so Back waits for it.
@@ -604,6 +608,9 @@ export class OrderController extends Controller {
 
   /** Closes this page, also when another page stands above it (a push opened an order over the checkout). */
   private closePage(): void {
+    // A page of a choice (the address search, the receipt-account sheet) is this page's own: it goes first. The
+    // checkout can finish under it, paid in the bank app while it was open.
+    this.closeChoicePage?.();
     Router.closePage(this.routeKey);
   }
 
