@@ -13,6 +13,10 @@ import { DynamicMenuDetailController } from '../logic/DynamicMenuDetailControlle
 import { shownText } from '../../../utils/shownText';
 import { MENU_HEADER_COLLAPSED, MenuHeader } from './MenuHeader';
 
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
 /** One menu: its collapsing header (cover, logo and title) over a two-column grid of its dishes. */
 export const DynamicMenuDetailScreen = observer(function DynamicMenuDetailScreen() {
   const controller = useFind(DynamicMenuDetailController);
@@ -31,34 +35,44 @@ export const DynamicMenuDetailScreen = observer(function DynamicMenuDetailScreen
   const dishes = mapList(menu.items);
   const cell = (width - 36) / 2;
   const minHeight = insets.top + MENU_HEADER_COLLAPSED;
+  const maxHeight = height * 0.35;
+  // A list, so that only the dishes near the screen are drawn; the collapsing header is its first row.
   return (
-    <Animated.ScrollView
+    <Animated.FlatList
       style={styles.page}
+      data={dishes}
+      numColumns={2}
+      keyExtractor={(food, j) => shownText(food._id) || String(j)}
+      renderItem={({ item }) => (
+        <View style={{ width: cell, height: cell / 0.72 }}>
+          <FoodCart food={item} menu={menu} />
+        </View>
+      )}
+      ListHeaderComponent={
+        <SliverAppBarDelegate minHeight={minHeight} maxHeight={maxHeight} scrollY={scrollY}>
+          <MenuHeader menu={menu} />
+        </SliverAppBarDelegate>
+      }
+      // Above the dishes it pins over, as it collapses.
+      ListHeaderComponentStyle={styles.header}
+      // At least a screen under the collapsed header, so the page always scrolls and the header can collapse.
+      contentContainerStyle={[styles.grid, { minHeight: maxHeight + height - minHeight }]}
+      columnWrapperStyle={styles.row}
+      ItemSeparatorComponent={Gap}
       onScroll={onScroll}
       scrollEventThrottle={16}
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl {...pull} />
-      }
+      refreshControl={<RefreshControl {...pull} />}
       testID="menu-detail"
-    >
-      <SliverAppBarDelegate minHeight={minHeight} maxHeight={height * 0.35} scrollY={scrollY}>
-        <MenuHeader menu={menu} />
-      </SliverAppBarDelegate>
-      {/* At least a screen under the collapsed header, so the page always scrolls and the header can collapse. */}
-      <View style={[styles.grid, { minHeight: height - minHeight }]} testID="menu-detail-grid">
-        {dishes.map((food, j) => (
-          <View key={shownText(food._id) || j} style={{ width: cell, height: cell / 0.72 }}>
-            <FoodCart food={food} menu={menu} />
-          </View>
-        ))}
-      </View>
-    </Animated.ScrollView>
+    />
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: MyColors.white },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', gap: 12, padding: 12, backgroundColor: MyColors.white },
+  grid: { paddingBottom: 12, backgroundColor: MyColors.white },
+  header: { zIndex: 10, elevation: 10, marginBottom: 12 },
+  row: { gap: 12, paddingHorizontal: 12 },
+  gap: { height: 12 },
 });
