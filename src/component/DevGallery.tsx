@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MyColors, MyTheme } from '../style/MyTheme';
 import { BasicUtils } from '../utils/BasicUtils';
 import { FaGlyph } from '../utils/FaIcon';

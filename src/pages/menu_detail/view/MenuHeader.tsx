@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { SliverPinned, useSliverCollapse } from '../../../component/SliverAppBarDelegate';
@@ -22,11 +21,11 @@ export const MENU_HEADER_COLLAPSED = 40;
 export const MenuHeader = observer(function MenuHeader({ menu }: { menu: MenuData }) {
   const insets = useSafeAreaInsets();
   const { distance, progress } = useSliverCollapse();
-  const cover = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [0, 0.8, 1], [1, 0.2, 0]),
-    transform: [{ translateY: distance.value / 2 }],
-  }));
-  const barTitle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const cover = {
+    opacity: progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 0.2, 0] }),
+    transform: [{ translateY: distance.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5], extrapolate: 'extend' }) }],
+  };
+  const barTitle = { opacity: progress };
   const title = shownText(menu.title);
   return (
     <View style={styles.header} testID="menu-header">
