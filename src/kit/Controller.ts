@@ -44,8 +44,8 @@ export abstract class Controller {
    * A request of this page. undefined means the page has gone: the caller shows nothing, opens and navigates
    * nowhere, and sends nothing more. App-wide services outlive every page and call the client themselves.
    */
-  protected send(path: string, options?: RequestOptions): Promise<ApiResult | undefined> {
-    return this.whileOpen(() => MyClient.sendHttpRequest(path, options));
+  protected send(...request: [path: string, options?: RequestOptions]): Promise<ApiResult | undefined> {
+    return this.whileOpen(() => MyClient.sendHttpRequest(...request));
   }
 }
 
