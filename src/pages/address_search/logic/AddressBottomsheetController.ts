@@ -12,9 +12,7 @@ const PATH = 'v1/app/api/delivery/customer-addresses/';
 
 /**
  * Sends the edit sheet's update and delete, each once at a time (a second tap while one runs sends nothing and
- * gives undefined); the saved lists reload after either succeeds. The search page under the sheet outlives it,
- * so a change that answers after the sheet has gone still reloads its lists, but the sheet gets undefined and
- * shows nothing.
+ * gives undefined); the saved lists reload after either succeeds.
  */
 export class AddressBottomsheetController extends Controller {
   private readonly updating = new ActionGuard();
@@ -33,7 +31,7 @@ export class AddressBottomsheetController extends Controller {
       const result = await MyClient.sendHttpRequest(PATH + encodeURIComponent(id), { method: Method.put, body: toJS(body) });
       runInAction(() => (this.state.isUpdating = false));
       if (result.ok) this.reloadSaved();
-      return this.isClosed ? undefined : result;
+      return result;
     });
   }
 
@@ -44,7 +42,7 @@ export class AddressBottomsheetController extends Controller {
       const result = await MyClient.sendHttpRequest(PATH + encodeURIComponent(id), { method: Method.delete });
       runInAction(() => (this.state.isDeleting = false));
       if (result.ok) this.reloadSaved();
-      return this.isClosed ? undefined : result;
+      return result;
     });
   }
 

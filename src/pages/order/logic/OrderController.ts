@@ -3,7 +3,7 @@ import { action, makeObservable, runInAction, when } from 'mobx';
 import { CartService } from '../../../core/logic/CartService';
 import { wholeQuantity, type CartGroup } from '../../../core/logic/CartGroup';
 import { CoreService } from '../../../core/logic/CoreService';
-import { ActionGuard, Controller, Registry, Router, Texts, tr } from '../../../kit';
+import { ActionGuard, closeController, Controller, Registry, Router, Texts, tr } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
@@ -188,7 +188,7 @@ export class OrderController extends Controller {
     if (!isEmptyMap(this.state.order)) this.dropOrderedGroup();
     if (this.marked) this.cartService.unmarkOrdered();
     this.state.scrollController.cancel();
-    this.payment?.onClose();
+    if (this.payment) closeController(this.payment);
     Texts.remove('order');
   }
 

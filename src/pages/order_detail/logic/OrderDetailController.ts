@@ -1,6 +1,6 @@
 import React from 'react';
 import { runInAction } from 'mobx';
-import { ActionGuard, Controller, LatestRequest, Registry, Router, routePath, Texts, tr } from '../../../kit';
+import { ActionGuard, closeController, Controller, LatestRequest, Registry, Router, routePath, Texts, tr } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
@@ -56,7 +56,7 @@ export class OrderDetailController extends Controller {
   override onClose(): void {
     this.loads.cancel();
     this.state.snack.clear();
-    this.payment?.onClose();
+    if (this.payment) closeController(this.payment);
     this.payment = undefined;
     Texts.remove(TEXTS_ID);
   }
