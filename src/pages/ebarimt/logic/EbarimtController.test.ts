@@ -176,6 +176,21 @@ describe('the checkout choice after an edit', () => {
     expect(mockStored.get('selected_ebarimt')).toEqual(expected);
   });
 
+  test('an edit that answers after the page went still moves the choice, and gives the page nothing to show', async () => {
+    mockStored.set('selected_ebarimt', storedCitizen);
+    const controller = await started();
+    controller.openRegister('citizen');
+    controller.setNumber('11112222');
+    const answer = deferred<{ ok: boolean; data: unknown }>();
+    send.mockReturnValueOnce(answer.promise as never);
+    const saving = controller.registerEbarimt(controller.state.editedAccount.id);
+    Registry.delete(EbarimtController);
+    answer.resolve({ ok: true, data: { data: { type: '1' } } });
+    await expect(saving).resolves.toBeUndefined();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(mockStored.get('selected_ebarimt')).toEqual({ ...storedCitizen, account_number: '11112222', email: 'bat@mail.mn' });
+  });
+
   test('a new registration never touches the choice', async () => {
     mockStored.set('selected_ebarimt', storedCitizen);
     const controller = await started([]);
