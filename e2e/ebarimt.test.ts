@@ -126,18 +126,23 @@ test('the accounts pages left before a late save answers: no banner of theirs sh
   await open(app, demo, '/ebarimtScreen');
   await app.getByTestId('ebarimt-item-org').click();
   await app.getByTestId('ebarimt-number').fill('1234567');
-  await demo.control('POST', 'delay', { method: 'POST', path: '/v1/app/api/ebarimts', ms: 1500 });
-  const answered = app.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/v1/app/api/ebarimts'));
+  await demo.control('POST', 'delay', { method: 'POST', path: '/v1/app/api/ebarimts', ms: 3000 });
+  let inBefore = false;
+  const answered = app
+    .waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/v1/app/api/ebarimts'))
+    .then(() => (inBefore = true));
   await app.getByTestId('ebarimt-save').click();
   await command(app, 'back', 'press');
   await expect(app.getByTestId('ebarimt-register-screen')).toHaveCount(0);
   await command(app, 'back', 'press');
   await expect(app.getByText('Ибаримт холбох')).toHaveCount(0);
+  // Both pages went while the save was still on its way.
+  expect(inBefore).toBe(false);
 
   await answered;
   await app.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  await expect(app.getByText('Бүртгэл амжилттай хадгалагдлаа.')).toHaveCount(0);
-  await expect(app.getByTestId('banner-success')).toHaveCount(0);
+  // Counted once, not waited for: a banner that showed would be gone again within its seconds.
+  expect(await app.getByTestId('banner-success').count()).toBe(0);
   // The server took it: the account is there when the page opens again.
   await app.goto('/ebarimtScreen');
   await expect(app.getByTestId('ebarimt-item-org-account')).toHaveText(' - 1234567');
