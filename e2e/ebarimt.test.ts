@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { issueTokens } from '../demo-server/src/auth';
-import { readStore, requests, seedSignedIn, seedStore, CUSTOMER_ID } from './helpers';
+import { command, readStore, requests, seedSignedIn, seedStore, CUSTOMER_ID } from './helpers';
 import { expect, test, type Demo } from './fixtures';
 
 const CITIZEN_ID = '66b0000000000000000000e1';
@@ -120,4 +120,30 @@ test('the pages follow the device language', async ({ app, demo }) => {
   await app.getByTestId('ebarimt-item-org').click();
   await expect(app.getByText('Get your e-bill by your email')).toBeVisible();
   await expect(app.getByPlaceholder('7 digit code of organization')).toBeVisible();
+});
+
+test('the accounts pages left before a late save answers: no banner of theirs shows over the page below', async ({ app, demo }) => {
+  await open(app, demo, '/ebarimtScreen');
+  await app.getByTestId('ebarimt-item-org').click();
+  await app.getByTestId('ebarimt-number').fill('1234567');
+  await demo.control('POST', 'delay', { method: 'POST', path: '/v1/app/api/ebarimts', ms: 3000 });
+  let inBefore = false;
+  const answered = app
+    .waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/v1/app/api/ebarimts'))
+    .then(() => (inBefore = true));
+  await app.getByTestId('ebarimt-save').click();
+  await command(app, 'back', 'press');
+  await expect(app.getByTestId('ebarimt-register-screen')).toHaveCount(0);
+  await command(app, 'back', 'press');
+  await expect(app.getByText('Ибаримт холбох')).toHaveCount(0);
+  // Both pages went while the save was still on its way.
+  expect(inBefore).toBe(false);
+
+  await answered;
+  await app.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  // Counted once, not waited for: a banner that showed would be gone again within its seconds.
+  expect(await app.getByTestId('banner-success').count()).toBe(0);
+  // The server took it: the account is there when the page opens again.
+  await app.goto('/ebarimtScreen');
+  await expect(app.getByTestId('ebarimt-item-org-account')).toHaveText(' - 1234567');
 });

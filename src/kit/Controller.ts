@@ -1,3 +1,6 @@
+import type { ApiResult } from '../service/ApiResult';
+import { MyClient, type RequestOptions } from '../service/MyClient';
+
 /** What each open controller waits on; kept beside the instances so that no subclass field can clash with it. */
 const waiting = new WeakMap<Controller, Set<() => void>>();
 const closedOnes = new WeakSet<Controller>();
@@ -35,6 +38,14 @@ export abstract class Controller {
     hooks.add(cancel);
     const answer = work().then((value) => (this.isClosed ? undefined : value));
     return Promise.race([answer, cancelled]).finally(() => hooks.delete(cancel));
+  }
+
+  /**
+   * A request of this page. undefined means the page has gone: the caller shows nothing, opens and navigates
+   * nowhere, and sends nothing more. App-wide services outlive every page and call the client themselves.
+   */
+  protected send(...request: [path: string, options?: RequestOptions]): Promise<ApiResult | undefined> {
+    return this.whileOpen(() => MyClient.sendHttpRequest(...request));
   }
 }
 

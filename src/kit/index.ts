@@ -1,4 +1,4 @@
-export { Controller } from './Controller';
+export { Controller, closeController } from './Controller';
 export { Registry } from './Registry';
 export type { Type, RegisterOptions } from './Registry';
 export { Router } from './Router';

@@ -12,7 +12,8 @@ const PATH = 'v1/app/api/delivery/customer-addresses/';
 
 /**
  * Sends the edit sheet's update and delete, each once at a time (a second tap while one runs sends nothing and
- * gives undefined); the saved lists reload after either succeeds.
+ * gives undefined); the saved lists reload after either succeeds. Neither is cancelled when the sheet closes:
+ * the search page under it outlives the sheet, and its lists and the outcome's banner follow a late answer.
  */
 export class AddressBottomsheetController extends Controller {
   private readonly updating = new ActionGuard();

@@ -3,7 +3,6 @@ import { ActionGuard, Controller, LatestRequest, Router, Texts, routePath, tr, t
 import { checkLocationPermission, getCurrentPosition, requestLocationPermission } from '../../../platform/location';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { appendById } from '../../../utils/appendById';
 import { Debouncer } from '../../../utils/Debouncer';
@@ -17,7 +16,6 @@ export const SEARCH_DEBOUNCE_MS = 500;
 
 /** The address picker of "/searchScreen"; the choose-address screen and the edit sheet work on it too. */
 export class AddressSearchController extends Controller {
-  private closed = false;
   /** Each new list takes a ticket: pages asked for an older list are dropped instead of mixing into the new one. */
   private readonly lists = new LatestRequest();
   private list: RequestTicket = this.lists.begin();
@@ -43,20 +41,15 @@ export class AddressSearchController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.lists.cancel();
     this.saved.cancel();
     Debouncer.cancel(SEARCH_DEBOUNCE_TAG);
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   onSearchChanged(text: string): void {
     this.state.searchText = text;
     Debouncer.debounce(SEARCH_DEBOUNCE_TAG, SEARCH_DEBOUNCE_MS, () => {
-      if (!this.closed) void this.setAddresses();
+      if (!this.isClosed) void this.setAddresses();
     });
   }
 
@@ -81,19 +74,20 @@ export class AddressSearchController extends Controller {
     else await this._setAddressData(false);
   }
 
-  async setSearchAddress(): Promise<ApiResult> {
+  async setSearchAddress(): Promise<ApiResult | undefined> {
     const state = this.state;
     const list = this.list;
     const firstPage = state.page === 1;
     if (firstPage) runInAction(() => (state.isListLoading = true));
-    const result = await MyClient.sendHttpRequest('v1/app/api/delivery/addressing/search', {
+    const result = await this.send('v1/app/api/delivery/addressing/search', {
       queryParameters: { name: this.listText, page: state.page },
     });
+    if (!result) return undefined;
     this.append(result, list, firstPage);
     return result;
   }
 
-  async _setAddressData(isFirstTime: boolean): Promise<ApiResult> {
+  async _setAddressData(isFirstTime: boolean): Promise<ApiResult | undefined> {
     const state = this.state;
     const list = this.list;
     const firstPage = state.page === 1;
@@ -102,9 +96,10 @@ export class AddressSearchController extends Controller {
       if (firstPage) state.isListLoading = true;
     });
     await this._getCurrentLocation();
-    const result = await MyClient.sendHttpRequest('v1/app/api/delivery/addressing/nearby', {
+    const result = await this.send('v1/app/api/delivery/addressing/nearby', {
       queryParameters: { lat: state.position?.latitude, lon: state.position?.longitude, page: state.page },
     });
+    if (!result) return undefined;
     runInAction(() => {
       if (isFirstTime) state.isFirstLoading = false;
     });
@@ -160,9 +155,9 @@ export class AddressSearchController extends Controller {
       state.homeAddress = {};
       state.officeAddress = {};
     });
-    const result = await MyClient.sendHttpRequest('v1/app/api/delivery/customer-addresses/list', { method: Method.post });
+    const result = await this.send('v1/app/api/delivery/customer-addresses/list', { method: Method.post });
     // An older load that answers last would bring back the lists from before a change.
-    if (!result.ok || !load.current) return;
+    if (!result?.ok || !load.current) return;
     runInAction(() => {
       // Rows are keyed by "_id": an address sent twice shows once.
       const all = appendById([], dataList(result.data));
@@ -180,7 +175,8 @@ export class AddressSearchController extends Controller {
     const state = this.state;
     return this.creating.run(async () => {
       runInAction(() => (state.isCreating = true));
-      const result = await MyClient.sendHttpRequest('v1/app/api/delivery/customer-addresses', { method: Method.post, body });
+      const result = await this.send('v1/app/api/delivery/customer-addresses', { method: Method.post, body });
+      if (!result) return undefined;
       runInAction(() => (state.isCreating = false));
       if (result.ok) void this.setSavedAddressData();
       return result;
@@ -220,7 +216,7 @@ export class AddressSearchController extends Controller {
 
   /** Closes the search screen with an address, or with nothing. */
   close(result?: OrderAddress): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     Router.closePage(this.routeKey, result);
   }
 }

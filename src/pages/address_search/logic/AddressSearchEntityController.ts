@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { Controller, Router } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { appendById } from '../../../utils/appendById';
 import { AddressSearchEntityState } from '../state/AddressSearchEntityState';
 import { loadAddressSearchTexts } from '../suite/AddressSearchTexts';
@@ -36,14 +35,15 @@ export class AddressSearchEntityController extends Controller {
     void this.getEntityList(this.officeId());
   }
 
-  async getEntityList(id: string): Promise<ApiResult> {
+  async getEntityList(id: string): Promise<ApiResult | undefined> {
     // An office the server sent without its id has no list to ask for; "Others" is still offered.
     if (id === '') return { ok: false, data: undefined };
     runInAction(() => (this.state.isLoading = true));
-    const result = await MyClient.sendHttpRequest(`v1/app/api/delivery/lunch-offices/${encodeURIComponent(id)}/entities/list`, {
+    const result = await this.send(`v1/app/api/delivery/lunch-offices/${encodeURIComponent(id)}/entities/list`, {
       method: Method.post,
       body: { page: 1, limit: 20, includeTotal: true },
     });
+    if (!result) return undefined;
     runInAction(() => {
       this.state.isLoading = false;
       const data = result.ok && isMap(result.data) ? result.data.data : undefined;

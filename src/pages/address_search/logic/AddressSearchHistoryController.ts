@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, Texts } from '../../../kit';
-import { MyClient } from '../../../service/MyClient';
 import { AddressSearchHistoryTexts, loadAddressSearchTexts } from '../suite/AddressSearchTexts';
 import { dataList, type OrderAddress } from './AddressRecords';
 
@@ -22,7 +21,8 @@ export class AddressSearchHistoryController extends Controller {
 
   async load(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const result = await MyClient.sendHttpRequest('api/address/order-history');
+    const result = await this.send('api/address/order-history');
+    if (!result) return;
     runInAction(() => {
       this.isLoading = false;
       if (result.ok) this.rows = dataList(result.data);

@@ -4,7 +4,6 @@ import { Controller, LatestRequest, Router, Texts } from '../../../kit';
 import { checkLocationPermission, getCurrentPosition, requestLocationPermission } from '../../../platform/location';
 import type { CameraPosition, MapController } from '../../../platform/maps';
 import type { ApiResult } from '../../../service/ApiResult';
-import { MyClient } from '../../../service/MyClient';
 import { AddressSearchMapState } from '../state/AddressSearchMapState';
 import { AddressSearchMapTexts, loadAddressSearchTexts } from '../suite/AddressSearchTexts';
 import { dataList } from './AddressRecords';
@@ -18,7 +17,6 @@ export const MAP_START: CameraPosition = {
 
 /** The map point picker: the address under the camera's target each time the camera stops. */
 export class AddressSearchMapController extends Controller {
-  private closed = false;
   /** Only the lookup of the camera's last stop may answer: a move or a newer stop drops the older ones. */
   private readonly lookups = new LatestRequest();
   private mapReady: () => void = () => {};
@@ -35,7 +33,6 @@ export class AddressSearchMapController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.lookups.cancel();
   }
 
@@ -43,10 +40,10 @@ export class AddressSearchMapController extends Controller {
   async setInitialAddress(): Promise<void> {
     if (this.state.position === undefined) await this._getCurrentLocation();
     const position = this.state.position;
-    if (position === undefined || this.closed) return;
+    if (position === undefined || this.isClosed) return;
     // The position may come before the map exists: wait for the map, then move.
     await this.mapCreated;
-    if (this.closed) return;
+    if (this.isClosed) return;
     try {
       await this.state.mapController?.animateCamera({ ...MAP_START, target: { ...position } });
     } catch {
@@ -83,13 +80,13 @@ export class AddressSearchMapController extends Controller {
     if (target) void this.setCurrentAddress(target.latitude, target.longitude);
   }
 
-  async setCurrentAddress(latitude: number, longitude: number): Promise<ApiResult> {
+  async setCurrentAddress(latitude: number, longitude: number): Promise<ApiResult | undefined> {
     Keyboard.dismiss();
     const lookup = this.lookups.begin();
-    const result = await MyClient.sendHttpRequest('v1/app/api/delivery/addressing/nearby', {
+    const result = await this.send('v1/app/api/delivery/addressing/nearby', {
       queryParameters: { lat: latitude, lon: longitude, page: 1 },
     });
-    if (!lookup.current) return result;
+    if (!result || !lookup.current) return result;
     runInAction(() => {
       this.state.isMoving = false;
       const first = result.ok ? dataList(result.data)[0] : undefined;
@@ -102,6 +99,6 @@ export class AddressSearchMapController extends Controller {
   }
 
   confirm(): void {
-    if (!this.closed) Router.closePage(this.routeKey, this.state.pickedAddress);
+    if (!this.isClosed) Router.closePage(this.routeKey, this.state.pickedAddress);
   }
 }

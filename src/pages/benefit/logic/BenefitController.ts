@@ -3,7 +3,6 @@ import { ActionGuard, Controller, LatestRequest, Registry, Texts, tr } from '../
 import { copyText } from '../../../platform/clipboard';
 import { ApiResult, isJsonObject } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { appendById } from '../../../utils/appendById';
 import { ProfileController } from '../../profile/logic/ProfileController';
@@ -59,12 +58,10 @@ export class BenefitController extends Controller {
     const state = this.state;
     const request = this.historyPages.begin();
     runInAction(() => (state.isHistoryLoading = true));
-    const result = await this.whileOpen(() =>
-      MyClient.sendHttpRequest('v1/app/api/benefits/list', {
-        method: Method.post,
-        body: { page: state.page, limit: state.limit },
-      }),
-    );
+    const result = await this.send('v1/app/api/benefits/list', {
+      method: Method.post,
+      body: { page: state.page, limit: state.limit },
+    });
     if (!result || !request.current) return result;
     if (result.ok) {
       const docs = docsOf(result.data);
@@ -87,12 +84,10 @@ export class BenefitController extends Controller {
     const state = this.state;
     const request = this.offerLoads.begin();
     runInAction(() => (state.isOffersLoading = true));
-    const result = await this.whileOpen(() =>
-      MyClient.sendHttpRequest('v1/app/api/benefit-items/list', {
-        method: Method.post,
-        body: { page: state.offersPage, limit: state.limit },
-      }),
-    );
+    const result = await this.send('v1/app/api/benefit-items/list', {
+      method: Method.post,
+      body: { page: state.offersPage, limit: state.limit },
+    });
     if (!result || !request.current) return result;
     runInAction(() => {
       state.isOffersLoading = false;
@@ -106,7 +101,7 @@ export class BenefitController extends Controller {
     const state = this.state;
     const request = this.takenLoads.begin();
     runInAction(() => (state.isTakenLoading = true));
-    const result = await this.whileOpen(() => MyClient.sendHttpRequest('v1/app/api/benefits/my-items', { method: Method.post }));
+    const result = await this.send('v1/app/api/benefits/my-items', { method: Method.post });
     if (!result || !request.current) return result;
     runInAction(() => {
       state.isTakenLoading = false;
@@ -135,7 +130,7 @@ export class BenefitController extends Controller {
     if (id === '') return { ok: false, data: undefined };
     return this.taking.run(async () => {
       runInAction(() => (this.state.isTaking = true));
-      const result = await this.whileOpen(() => MyClient.sendHttpRequest(`v1/app/api/benefits/${encodeURIComponent(id)}`, { method: Method.post }));
+      const result = await this.send(`v1/app/api/benefits/${encodeURIComponent(id)}`, { method: Method.post });
       runInAction(() => (this.state.isTaking = false));
       return result;
     });

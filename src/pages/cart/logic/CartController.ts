@@ -4,7 +4,6 @@ import { CartService, type CartGroup, type CartItem } from '../../../core/logic/
 import { CoreService } from '../../../core/logic/CoreService';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { shownText } from '../../../utils/shownText';
 import { WallClock } from '../../../utils/WallClock';
@@ -55,9 +54,10 @@ export class CartController extends Controller {
     this.refresh();
   }
 
-  async getOrderList(): Promise<ApiResult> {
+  async getOrderList(): Promise<ApiResult | undefined> {
     this.isLoading = true;
-    const result = await MyClient.sendHttpRequest('v1/app/api/orders/list', { method: Method.post });
+    const result = await this.send('v1/app/api/orders/list', { method: Method.post });
+    if (!result) return undefined;
     runInAction(() => {
       const docs = result.data?.data?.docs;
       if (result.ok && Array.isArray(docs)) this.state.orderCount = activeOrderCount(docs);

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { Controller, Router } from '../../../kit';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { isMap } from '../../home/logic/CatalogRecords';
 import { ContentState } from '../state/ContentState';
 
@@ -15,7 +14,8 @@ export class ContentController extends Controller {
 
   async getContent(id: string): Promise<void> {
     runInAction(() => (this.state.isLoading = true));
-    const result = await MyClient.sendHttpRequest(`v1/app/api/content/${encodeURIComponent(id)}`, { method: Method.post });
+    const result = await this.send(`v1/app/api/content/${encodeURIComponent(id)}`, { method: Method.post });
+    if (!result) return;
     runInAction(() => {
       this.state.isLoading = false;
       const data = result.ok && isMap(result.data) ? result.data.data : undefined;

@@ -2,7 +2,6 @@ import { reaction, runInAction } from 'mobx';
 import { Controller, Texts } from '../../../kit';
 import { readDevicePosition } from '../../../utils/devicePosition';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { isMap, mapList } from '../../home/logic/CatalogRecords';
 import { DynamicState } from '../state/DynamicState';
 import { DynamicTexts } from '../suite/DynamicTexts';
@@ -55,7 +54,8 @@ export class DynamicController extends Controller {
     runInAction(() => (this.state.isLoading = true));
     await this._getCurrentLocation();
     const path = DynamicUtils.requestPath(section, this.state.position);
-    const result = await MyClient.sendHttpRequest(path, { method: Method.get });
+    const result = await this.send(path, { method: Method.get });
+    if (!result) return;
     runInAction(() => {
       this.state.isLoading = false;
       const data = result.ok && isMap(result.data) && isMap(result.data.data) ? result.data.data : undefined;

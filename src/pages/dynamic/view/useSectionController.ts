@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { closeController } from '../../../kit';
 import { DynamicController } from '../logic/DynamicController';
 import type { FeedSection } from '../logic/DynamicUtils';
 
@@ -10,7 +11,7 @@ export function useSectionController(section: FeedSection, handOver = true): Dyn
   const [controller] = useState(() => new DynamicController());
   useLayoutEffect(() => {
     controller.onInit();
-    return () => controller.onClose();
+    return () => closeController(controller);
   }, [controller]);
   useEffect(() => {
     if (handOver) controller.handOver(section);

@@ -20,8 +20,7 @@ function deferred<T>() {
 async function started(records: unknown = [citizenRecord, orgRecord]): Promise<EbarimtController> {
   send.mockResolvedValueOnce({ ok: true, data: { statusCode: 200, data: records } });
   const controller = Registry.put(EbarimtController, new EbarimtController());
-  await Promise.resolve();
-  await Promise.resolve();
+  await new Promise((r) => setTimeout(r, 0));
   send.mockClear();
   return controller;
 }
@@ -65,7 +64,7 @@ describe('loading the accounts', () => {
     const controller = await started([citizenRecord]);
     send.mockResolvedValueOnce(answer);
     const result = await controller.checkEbarimt();
-    expect(result.ok).toBe(ok);
+    expect(result?.ok).toBe(ok);
     expect(controller.state.citizenAccount.account_number).toBe('12345678');
     expect(controller.state.organisationAccount).toEqual({});
   });
@@ -84,7 +83,7 @@ describe('registering and editing', () => {
     controller.setEmail('');
     send.mockResolvedValueOnce({ ok: true, data: { data: { type: '1' } } });
     const result = await controller.registerEbarimt(controller.state.editedAccount.id);
-    expect(result.ok).toBe(true);
+    expect(result?.ok).toBe(true);
     expect(send).toHaveBeenCalledWith('v1/app/api/ebarimts', {
       method: Method.post,
       body: { type: '1', number: '11223344', email: '' },
@@ -138,7 +137,7 @@ describe('registering and editing', () => {
     const pending = controller.registerEbarimt('c1');
     expect(controller.state.isLoading).toBe(true);
     answer.resolve({ ok: false, data: { error: { message: 'Бүртгэл олдсонгүй', isReadableMessage: true } } });
-    expect((await pending).ok).toBe(false);
+    expect((await pending)?.ok).toBe(false);
     expect(controller.state.isLoading).toBe(false);
     expect(controller.state.citizenAccount.account_number).toBe('12345678');
   });
@@ -175,6 +174,21 @@ describe('the checkout choice after an edit', () => {
     await controller.registerEbarimt(controller.state.editedAccount.id);
     await Promise.resolve();
     expect(mockStored.get('selected_ebarimt')).toEqual(expected);
+  });
+
+  test('an edit that answers after the page went still moves the choice, and gives the page nothing to show', async () => {
+    mockStored.set('selected_ebarimt', storedCitizen);
+    const controller = await started();
+    controller.openRegister('citizen');
+    controller.setNumber('11112222');
+    const answer = deferred<{ ok: boolean; data: unknown }>();
+    send.mockReturnValueOnce(answer.promise as never);
+    const saving = controller.registerEbarimt(controller.state.editedAccount.id);
+    Registry.delete(EbarimtController);
+    answer.resolve({ ok: true, data: { data: { type: '1' } } });
+    await expect(saving).resolves.toBeUndefined();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(mockStored.get('selected_ebarimt')).toEqual({ ...storedCitizen, account_number: '11112222', email: 'bat@mail.mn' });
   });
 
   test('a new registration never touches the choice', async () => {

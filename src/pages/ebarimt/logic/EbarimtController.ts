@@ -64,10 +64,10 @@ export class EbarimtController extends Controller {
   }
 
   /** Loads the accounts: the first record of each type is kept; a kind without a record stays as it was. */
-  async checkEbarimt(): Promise<ApiResult> {
+  async checkEbarimt(): Promise<ApiResult | undefined> {
     const request = this.lists.begin();
-    const result = await this.request(() => MyClient.sendHttpRequest('v1/app/api/ebarimts/list', { method: Method.post }));
-    if (!result.ok || !request.current) return result;
+    const result = await this.request(() => this.send('v1/app/api/ebarimts/list', { method: Method.post }));
+    if (!result?.ok || !request.current) return result;
     const list: unknown = result.data?.data;
     const records = Array.isArray(list) ? list.map(accountFromServer).filter((a) => a !== undefined) : [];
     if (records.length === 0) return { ok: false, data: {} };
@@ -80,8 +80,11 @@ export class EbarimtController extends Controller {
     return result;
   }
 
-  /** Registers (no id) or edits (the account's id) the account of the register page's kind. */
-  async registerEbarimt(id?: string): Promise<ApiResult> {
+  /**
+   * Registers (no id) or edits (the account's id) the account of the register page's kind. Not cancelled
+   * with the page: an edit the server took still moves the checkout's stored choice. undefined: the page went.
+   */
+  async registerEbarimt(id?: string): Promise<ApiResult | undefined> {
     const state = this.state;
     const isCitizen = state.type === 'citizen';
     const body = { type: isCitizen ? CITIZEN_TYPE : ORGANISATION_TYPE, number: state.number, email: state.email };
@@ -92,7 +95,7 @@ export class EbarimtController extends Controller {
         ? MyClient.sendHttpRequest(`v1/app/api/ebarimts/${encodeURIComponent(id)}`, { method: Method.put, body })
         : MyClient.sendHttpRequest('v1/app/api/ebarimts', { method: Method.post, body }),
     );
-    if (!result.ok) return result;
+    if (!result.ok) return this.isClosed ? undefined : result;
     const answer: unknown = result.data?.data;
     const answered = isJsonObject(answer) ? answer : {};
     const account: EbarimtAccount = {
@@ -105,6 +108,7 @@ export class EbarimtController extends Controller {
     const newId = editing ? id : textOf(answered._id);
     if (newId !== undefined && newId !== '') account.id = newId;
     if (editing) void this.checkSelectedEbarimt(account, writer);
+    if (this.isClosed) return undefined;
     this.lists.cancel();
     runInAction(() => {
       if (isCitizen) state.citizenAccount = account;
@@ -125,7 +129,7 @@ export class EbarimtController extends Controller {
     }
   }
 
-  private async request(send: () => Promise<ApiResult>): Promise<ApiResult> {
+  private async request<T>(send: () => Promise<T>): Promise<T> {
     this.running += 1;
     runInAction(() => (this.state.isLoading = true));
     try {

@@ -38,6 +38,7 @@ export const EbarimtRegisterScreen = observer(function EbarimtRegisterScreen() {
     if (state.isLoading || !canSave(state)) return;
     Keyboard.dismiss();
     const result = await controller.registerEbarimt(state.editedAccount.id);
+    if (!result) return;
     if (result.ok) {
       closeRoute(routeKey);
       AlertUtils.showFlashAlert(tr('ebarimt_success_reg_subtitle'), tr('ebarimt_success_reg_title'), { sec: 2 });

@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { CartService } from '../../../core/logic/CartService';
 import { Controller, LatestRequest, Registry, Texts, tr } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
-import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { isMap, type FoodData, type MenuData } from '../../home/logic/CatalogRecords';
 import { FoodDetailState } from '../state/FoodDetailState';
@@ -41,12 +40,12 @@ export class FoodDetailController extends Controller {
     return !this.state.isLoading && food._id !== undefined && typeof food.price === 'number' && Number.isFinite(food.price);
   }
 
-  async getFoodDetail(): Promise<ApiResult> {
+  async getFoodDetail(): Promise<ApiResult | undefined> {
     const request = this.loads.begin();
     runInAction(() => (this.state.isLoading = true));
     const path = `v1/app/api/menus/${encodeURIComponent(this.state.menuId)}/items/${encodeURIComponent(this.state.foodId)}`;
-    const result = await MyClient.sendHttpRequest(path);
-    if (!request.current) return result;
+    const result = await this.send(path);
+    if (!result || !request.current) return result;
     runInAction(() => {
       this.state.isLoading = false;
       const data = result.ok && isMap(result.data) ? result.data.data : undefined;

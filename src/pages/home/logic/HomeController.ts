@@ -9,7 +9,6 @@ import {
   type DevicePosition,
 } from '../../../platform/location';
 import { readDevicePosition } from '../../../utils/devicePosition';
-import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { MyStorage } from '../../../utils/MyStorage';
 import { WallClock } from '../../../utils/WallClock';
@@ -134,11 +133,11 @@ export class HomeController extends Controller {
     const address = this.core.orderAddress ?? {};
     const position = Object.keys(address).length > 0 ? addressPosition(address) : this.state.position;
     if (!position) return;
-    const result = await MyClient.sendHttpRequest('v1/app/api/dynamic-home', {
+    const result = await this.send('v1/app/api/dynamic-home', {
       queryParameters: { lat: position.latitude, lng: position.longitude },
     });
     // A newer request (another address, a pull) or the tab's end came first: its answer and loading state stand.
-    if (!ticket.current) return;
+    if (!result || !ticket.current) return;
     const feed = result.ok && isMap(result.data) ? result.data.data : undefined;
     runInAction(() => {
       this.state.isLoading = false;

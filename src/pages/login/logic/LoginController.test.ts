@@ -80,30 +80,30 @@ describe('the code window', () => {
     mockStored.set('codeRequestPhoneNumber', phone);
     if (date !== undefined) mockStored.set('codeRequestDate', date);
     const result = await controller.login();
-    expect(result.ok).toBe(true);
+    expect(result?.ok).toBe(true);
     expect(send).toHaveBeenCalledTimes(held ? 0 : 1);
-    expect(result.data?.prevActive === true).toBe(held);
+    expect(result?.data?.prevActive === true).toBe(held);
     expect(controller.state.resendDuration).toBe(duration);
   });
 
   test('a sent code stores its token, the time and the number, so the window survives a restart', async () => {
     const result = await controller.login();
     expect(send).toHaveBeenCalledWith('v1/app/login', expect.objectContaining({ body: { phoneNumber: '99112233' } }));
-    expect(result.ok).toBe(true);
+    expect(result?.ok).toBe(true);
     expect(mockStored.get('verification_token')).toBe('Bearer vt-1');
     expect(mockStored.get('codeRequestDate')).toBe(localSecondsAgo(0));
     expect(mockStored.get('codeRequestPhoneNumber')).toBe('99112233');
 
     jest.setSystemTime(new Date(NOW.getTime() + 50_000));
     const again = await new LoginController(controller.state).login();
-    expect(again.data).toEqual({ prevActive: true });
+    expect(again?.data).toEqual({ prevActive: true });
     expect(send).toHaveBeenCalledTimes(1);
   });
 
   test('an answer without a verification token is a failure and stores nothing', async () => {
     send.mockResolvedValueOnce({ ok: true, data: { statusCode: 200, data: {} } });
     const result = await controller.login();
-    expect(result.ok).toBe(false);
+    expect(result?.ok).toBe(false);
     expect(mockStored.size).toBe(0);
   });
 

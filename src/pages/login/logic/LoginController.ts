@@ -4,7 +4,6 @@ import { CoreStatus } from '../../../core/logic/CoreStatus';
 import { Controller, Registry, Router, Texts, tr } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { MyStorage, type SessionWriter } from '../../../utils/MyStorage';
 import { LoginState } from '../state/LoginState';
@@ -38,7 +37,6 @@ async function store(writer: SessionWriter, key: string, value: unknown): Promis
 /** Sign-in by phone number and a one-time code. */
 export class LoginController extends Controller {
   private checking = false;
-  private closed = false;
   /** When resend may be offered: the countdown is read from it, so paused timers miss no time. */
   private resendDeadline: number | undefined;
 
@@ -52,7 +50,6 @@ export class LoginController extends Controller {
   }
 
   onClose(): void {
-    this.closed = true;
     this.stopResendTimer();
     Texts.remove('login');
   }
@@ -69,9 +66,9 @@ export class LoginController extends Controller {
   /**
    * Asks the server to send a code to the number. Within the code window of the last request for the same
    * number nothing is sent and the data is {"prevActive": true}. A date that is missing, unreadable or
-   * in the future does not hold a window open.
+   * in the future does not hold a window open. undefined: the page has gone, and nothing is stored.
    */
-  async login(): Promise<ApiResult> {
+  async login(): Promise<ApiResult | undefined> {
     const state = this.state;
     const phoneNumber = state.phoneNumber;
     if (MyStorage.getData('codeRequestPhoneNumber') === phoneNumber) {
@@ -89,13 +86,13 @@ export class LoginController extends Controller {
     runInAction(() => (state.isLoading = true));
     // An answer that comes after a sign-out stores nothing.
     const writer = MyStorage.sessionWriter();
-    let result: ApiResult;
+    let result: ApiResult | undefined;
     try {
-      result = await MyClient.sendHttpRequest('v1/app/login', { method: Method.post, body: { phoneNumber } });
+      result = await this.send('v1/app/login', { method: Method.post, body: { phoneNumber } });
     } finally {
       runInAction(() => (state.isLoading = false));
     }
-    if (!result.ok) return result;
+    if (!result?.ok) return result;
     const verificationToken = text(result.data?.data?.verificationToken);
     // Without a token the code could not be checked: report it as the failure it is.
     if (verificationToken === undefined) return { ok: false, data: result.data };
@@ -110,8 +107,9 @@ export class LoginController extends Controller {
   }
 
   /**
-   * Checks the typed code. Gives null, sending nothing, while a check is under way; on success the tokens
-   * are stored and the root screen shows the permission pages.
+   * Checks the typed code. Gives null, sending nothing, while a check is under way, and when the page has gone
+   * before the answer (nobody is signed in then); on success the tokens are stored and the root screen shows
+   * the permission pages.
    */
   async checkOTP(): Promise<ApiResult | null> {
     if (this.checking) return null;
@@ -120,9 +118,9 @@ export class LoginController extends Controller {
     try {
       runInAction(() => (state.isLoading = true));
       const writer = MyStorage.sessionWriter();
-      let result: ApiResult;
+      let result: ApiResult | undefined;
       try {
-        result = await MyClient.sendHttpRequest('v1/app/verify-code', {
+        result = await this.send('v1/app/verify-code', {
           method: Method.post,
           body: { phoneNumber: state.phoneNumber, code: state.otpCode },
           headers: { Authorization: text(MyStorage.getData('verification_token')) ?? '' },
@@ -130,6 +128,7 @@ export class LoginController extends Controller {
       } finally {
         runInAction(() => (state.isLoading = false));
       }
+      if (!result) return null;
       if (!result.ok) return result;
       // Signed out meanwhile: this sign-in's answer must not sign the customer in again.
       if (writer.ended) return { ok: false, data: undefined };
@@ -193,7 +192,7 @@ export class LoginController extends Controller {
   async requestCode(): Promise<void> {
     if (this.state.isLoading) return;
     const result = await this.login();
-    if (this.closed) return;
+    if (!result || this.isClosed) return;
     if (!result.ok) {
       AlertUtils.showErrorFlashAlert(result.data);
       return;
@@ -207,7 +206,7 @@ export class LoginController extends Controller {
     if (!this.state.resendActivated) return;
     this.startResendTimer();
     const result = await this.login();
-    if (this.closed) return;
+    if (!result || this.isClosed) return;
     if (!result.ok) {
       AlertUtils.showErrorFlashAlert(result.data);
       return;
@@ -223,7 +222,7 @@ export class LoginController extends Controller {
   /** The sixth digit and the continue button. */
   async submitCode(): Promise<void> {
     const result = await this.checkOTP();
-    if (result && !result.ok && !this.closed) AlertUtils.showErrorFlashAlert(result.data);
+    if (result && !result.ok && !this.isClosed) AlertUtils.showErrorFlashAlert(result.data);
   }
 
   private stopResendTimer(): void {

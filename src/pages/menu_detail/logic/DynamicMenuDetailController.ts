@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { Controller, LatestRequest, Router } from '../../../kit';
-import { MyClient } from '../../../service/MyClient';
 import { isMap } from '../../home/logic/CatalogRecords';
 import { DynamicMenuDetailState } from '../state/DynamicMenuDetailState';
 
@@ -24,8 +23,8 @@ export class DynamicMenuDetailController extends Controller {
       this.state.isLoading = true;
       this.state.id = Router.parameters().id ?? '';
     });
-    const result = await MyClient.sendHttpRequest(`v1/app/api/menus/${encodeURIComponent(this.state.id)}`);
-    if (!request.current) return;
+    const result = await this.send(`v1/app/api/menus/${encodeURIComponent(this.state.id)}`);
+    if (!result || !request.current) return;
     runInAction(() => {
       this.state.isLoading = false;
       const data = result.ok && isMap(result.data) ? result.data.data : undefined;

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { Controller, LatestRequest, Router, Texts } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
-import { MyClient } from '../../../service/MyClient';
 import { shownText } from '../../../utils/shownText';
 import { isMap, mapList, type FoodData, type MenuData } from '../../home/logic/CatalogRecords';
 import { MenuDetailState } from '../state/MenuDetailState';
@@ -44,9 +43,9 @@ export class MenuDetailController extends Controller {
   /** Loads the menu of the route; undefined when a newer load or the closing of the page came first. */
   async getMenuDetail(): Promise<ApiResult | undefined> {
     runInAction(() => (this.state.isLoading = true));
-    const run = await this.load.run(() => MyClient.sendHttpRequest(`v1/app/api/menus/${encodeURIComponent(this.state.id)}`));
-    if (!run) return undefined;
-    const result = run.value;
+    const run = await this.load.run(() => this.send(`v1/app/api/menus/${encodeURIComponent(this.state.id)}`));
+    const result = run?.value;
+    if (!result) return undefined;
     runInAction(() => {
       this.state.isLoading = false;
       const data = result.ok && isMap(result.data) ? result.data.data : undefined;

@@ -3,7 +3,7 @@ import { action, makeObservable, runInAction, when } from 'mobx';
 import { CartService } from '../../../core/logic/CartService';
 import { wholeQuantity, type CartGroup } from '../../../core/logic/CartGroup';
 import { CoreService } from '../../../core/logic/CoreService';
-import { ActionGuard, Controller, Registry, Router, Texts, tr } from '../../../kit';
+import { ActionGuard, closeController, Controller, Registry, Router, Texts, tr } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
@@ -188,7 +188,7 @@ export class OrderController extends Controller {
     if (!isEmptyMap(this.state.order)) this.dropOrderedGroup();
     if (this.marked) this.cartService.unmarkOrdered();
     this.state.scrollController.cancel();
-    this.payment?.onClose();
+    if (this.payment) closeController(this.payment);
     Texts.remove('order');
   }
 
@@ -313,7 +313,7 @@ export class OrderController extends Controller {
     const loading = Dialogs.open(() => createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false });
     const result = await this._checkOrderState();
     loading.close();
-    if (this.isClosed || this.state.order !== order) return 'failed';
+    if (!result || this.state.order !== order) return 'failed';
     const data: unknown = isMap(result.data) ? result.data.data : undefined;
     if (!result.ok || !isMap(data)) {
       AlertUtils.showWarningFlashAlert(tr('order_paid_check_failed'), tr('order_sorry'));
@@ -561,7 +561,7 @@ export class OrderController extends Controller {
     const result = await this._checkOrderState();
     loading.close();
     // Only the order that was asked about may finish the page.
-    if (this.isClosed || this.state.order !== checked) return;
+    if (!result || this.state.order !== checked) return;
     const data: unknown = isMap(result.data) ? result.data.data : undefined;
     if (!result.ok || !isMap(data) || data.isPaid !== true) return;
     this.finishPaid(5);
@@ -618,9 +618,9 @@ export class OrderController extends Controller {
     Registry.maybeFind(CartController)?.state.tabController.animateTo(1);
   }
 
-  async _checkOrderState(): Promise<ApiResult> {
+  async _checkOrderState(): Promise<ApiResult | undefined> {
     const id = this.state.order._id;
     const segment = typeof id === 'string' || typeof id === 'number' ? encodeURIComponent(String(id)) : '';
-    return MyClient.sendHttpRequest(`v1/app/api/orders/${segment}/state`, { method: Method.get });
+    return this.send(`v1/app/api/orders/${segment}/state`, { method: Method.get });
   }
 }

@@ -159,6 +159,8 @@ describe('loading', () => {
     expect(send.mock.calls[2][0]).toBe('v1/app/api/orders/VK-250102-1024');
 
     Registry.delete(OrderDetailController);
+    // Closed with its page, so whatever it still waits on is cancelled; the checkout's own stays open.
+    expect([own.isClosed, checkout.isClosed]).toEqual([true, false]);
     expect(tr('preferred_bank_error')).not.toBe('preferred_bank_error');
     checkout.onClose();
   });

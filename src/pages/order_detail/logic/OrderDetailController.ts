@@ -1,6 +1,6 @@
 import React from 'react';
 import { runInAction } from 'mobx';
-import { ActionGuard, Controller, LatestRequest, Registry, Router, routePath, Texts, tr } from '../../../kit';
+import { ActionGuard, closeController, Controller, LatestRequest, Registry, Router, routePath, Texts, tr } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
@@ -56,7 +56,7 @@ export class OrderDetailController extends Controller {
   override onClose(): void {
     this.loads.cancel();
     this.state.snack.clear();
-    this.payment?.onClose();
+    if (this.payment) closeController(this.payment);
     this.payment = undefined;
     Texts.remove(TEXTS_ID);
   }
@@ -96,7 +96,7 @@ export class OrderDetailController extends Controller {
       this.state.isLoading = true;
       this.state.loadCount += 1;
     });
-    const result = await this.whileOpen(() => MyClient.sendHttpRequest(routePath('v1/app/api/orders', this.state.orderId)));
+    const result = await this.send(routePath('v1/app/api/orders', this.state.orderId));
     if (result === undefined || !load.current) return result;
     this.setIsLoading(false);
     const data: unknown = isMap(result.data) ? result.data.data : undefined;
@@ -130,6 +130,7 @@ export class OrderDetailController extends Controller {
     runInAction(() => Object.assign(this.state, progress));
   }
 
+  /** Not cancelled with the page: its outcome shows, and the order list follows, after the customer has left. */
   async cancelOrder(): Promise<ApiResult> {
     this.setIsLoading(true);
     const result = await MyClient.sendHttpRequest(`${routePath('v1/app/api/orders', this.loadedId)}/cancel`, { method: Method.post });
@@ -193,21 +194,21 @@ export class OrderDetailController extends Controller {
     this.state.snack.show(tr('order_detail_copy_lottery'));
   }
 
-  async _checkOrderState(): Promise<ApiResult> {
-    return MyClient.sendHttpRequest(`${routePath('v1/app/api/orders', this.loadedId)}/state`);
+  async _checkOrderState(): Promise<ApiResult | undefined> {
+    return this.send(`${routePath('v1/app/api/orders', this.loadedId)}/state`);
   }
 
   /** The customer may have paid in a bank app: ask once, behind the loading card. */
   async checkOnReturn(): Promise<void> {
     const dialog = Dialogs.open(() => React.createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false, clearBarrier: true });
-    let result: ApiResult;
+    let result: ApiResult | undefined;
     try {
       await wait(CHECK_DELAY_MS);
       result = await this._checkOrderState();
     } finally {
       dialog.close();
     }
-    if (this.isClosed) return;
+    if (!result) return;
     const data: unknown = isMap(result.data) ? result.data.data : undefined;
     if (!result.ok || !isMap(data) || data.isPaid !== true) return;
     this.paid(5);

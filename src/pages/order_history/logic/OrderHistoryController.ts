@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { ActionGuard, Controller, LatestRequest, Router, routePath, Texts } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { appendById } from '../../../utils/appendById';
 import { OrderHistoryState } from '../state/OrderHistoryState';
 import { OrderHistoryTexts } from '../suite/OrderHistoryTexts';
@@ -28,17 +27,17 @@ export class OrderHistoryController extends Controller {
     Texts.remove('order_history');
   }
 
-  async getOrderHistoryList(): Promise<ApiResult> {
+  async getOrderHistoryList(): Promise<ApiResult | undefined> {
     const request = this.loads.begin();
     runInAction(() => {
       this.state.isLoading = true;
       this.state.orders = [];
     });
-    const result = await MyClient.sendHttpRequest('v1/app/api/orders/list', {
+    const result = await this.send('v1/app/api/orders/list', {
       method: Method.post,
       body: { filter: { state: 'completed' } },
     });
-    if (!request.current) return result;
+    if (!result || !request.current) return result;
     runInAction(() => {
       this.state.isLoading = false;
       const docs = result.data?.data?.docs;

@@ -4,7 +4,6 @@ import { CartController } from '../../cart/logic/CartController';
 import { setOrderPage } from '../../../core/logic/OrderNews';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { appendById } from '../../../utils/appendById';
 import { OrderListState } from '../state/OrderListState';
 import { OrderListTexts } from '../suite/OrderListTexts';
@@ -30,14 +29,14 @@ export class OrderListController extends Controller {
     Texts.remove('order_list');
   }
 
-  async getOrderList(): Promise<ApiResult> {
+  async getOrderList(): Promise<ApiResult | undefined> {
     const request = this.loads.begin();
     runInAction(() => {
       this.state.isLoading = true;
       this.state.loadCount += 1;
     });
-    const result = await MyClient.sendHttpRequest('v1/app/api/orders/list', { method: Method.post });
-    if (!request.current) return result;
+    const result = await this.send('v1/app/api/orders/list', { method: Method.post });
+    if (!result || !request.current) return result;
     runInAction(() => {
       this.state.isLoading = false;
       const docs = result.data?.data?.docs;

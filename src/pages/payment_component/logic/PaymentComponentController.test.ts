@@ -73,7 +73,7 @@ test('"cover" is sent every time and waits 2 s', async () => {
 
 test('an order without an invoice sends nothing', async () => {
   const controller = component(() => ({ _id: 'x' }));
-  expect((await controller.generateInvoice('toki')).ok).toBe(false);
+  expect((await controller.generateInvoice('toki'))?.ok).toBe(false);
   expect(send).not.toHaveBeenCalled();
 });
 
@@ -84,7 +84,7 @@ describe('the stored choice', () => {
     expect(controller.state.selectedMethod.method).toBe('qpay-merchant');
     send.mockResolvedValueOnce({ ok: true, data: { data: methods } });
     send.mockResolvedValueOnce({ ok: true, data: { paymentMethod: 'qpay-merchant', result: { urls: banks } } });
-    expect((await controller.getPreferredPaymentMethod()).ok).toBe(true);
+    expect((await controller.getPreferredPaymentMethod())?.ok).toBe(true);
     expect(controller.state.deeplinkInfo).toEqual({ deeplink: 'state://pay/1', name: 'State bank' });
 
     mockStored.set('paymentMethod', { method: 'qpay-merchant', data: { name: 'Gone bank' } });

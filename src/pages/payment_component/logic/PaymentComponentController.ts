@@ -5,7 +5,6 @@ import { Flavors } from '../../../flavor/Flavors';
 import { ActionGuard, Controller, Texts, tr } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { MyStorage } from '../../../utils/MyStorage';
@@ -63,7 +62,6 @@ export class PaymentComponentController extends Controller {
   readonly guard = new ActionGuard();
   /** Bumped whenever the order changes: answers for an older order are not kept or acted on. */
   private epoch = 0;
-  private closed = false;
   /** The order whose payment link was last opened in a bank or wallet app: it may be paid from then on. */
   linkOpenedFor: AnyMap | undefined;
   private stopWatching: (() => void)[] = [];
@@ -94,7 +92,6 @@ export class PaymentComponentController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     this.epoch += 1;
     for (const stop of this.stopWatching) stop();
     this.stopWatching = [];
@@ -114,18 +111,19 @@ export class PaymentComponentController extends Controller {
   }
 
   private isStale(epoch: number): boolean {
-    return this.closed || epoch !== this.epoch;
+    return this.isClosed || epoch !== this.epoch;
   }
 
   private setLoading(value: boolean): void {
     runInAction(() => (this.state.isLoading = value));
   }
 
-  async paymentMethods(): Promise<ApiResult> {
+  async paymentMethods(): Promise<ApiResult | undefined> {
     const state = this.state;
     if (state.methods.length > 0) return { ok: true, data: state.methods };
     this.setLoading(true);
-    const result = await MyClient.sendHttpRequest(`${Flavors.apiBaseUrl}v1/app/api/payments`, { method: Method.get });
+    const result = await this.send(`${Flavors.apiBaseUrl}v1/app/api/payments`, { method: Method.get });
+    if (!result) return undefined;
     const list: unknown = isMap(result.data) ? result.data.data : undefined;
     runInAction(() => {
       if (result.ok && Array.isArray(list)) state.methods = list.filter(isMap);
@@ -140,7 +138,7 @@ export class PaymentComponentController extends Controller {
   }
 
   /** The payment service's answer for this order's invoice and a method, kept per method except "cover". */
-  async generateInvoice(code: string): Promise<ApiResult> {
+  async generateInvoice(code: string): Promise<ApiResult | undefined> {
     const state = this.state;
     const kept = state.invoices[code];
     if (kept !== undefined && code !== COVER) return { ok: true, data: kept };
@@ -151,11 +149,12 @@ export class PaymentComponentController extends Controller {
     // Without an invoice there is nothing to pay and no token to send.
     if (number === '' || token === '') return { ok: false, data: {} };
     this.setLoading(true);
-    const result = await MyClient.sendHttpRequest(`${Flavors.paymentBaseUrl}invoices/${encodeURIComponent(number)}/payments`, {
+    const result = await this.send(`${Flavors.paymentBaseUrl}invoices/${encodeURIComponent(number)}/payments`, {
       method: Method.post,
       body: { paymentMethod: code },
       headers: { Authorization: token },
     });
+    if (!result) return undefined;
     if (code === COVER) await wait(2000);
     runInAction(() => {
       state.isLoading = false;
@@ -173,7 +172,7 @@ export class PaymentComponentController extends Controller {
   }
 
   /** Prepares the link of the stored choice for the pay button. */
-  async getPreferredPaymentMethod(): Promise<ApiResult> {
+  async getPreferredPaymentMethod(): Promise<ApiResult | undefined> {
     const state = this.state;
     const epoch = this.epoch;
     this.setLoading(true);
@@ -186,6 +185,7 @@ export class PaymentComponentController extends Controller {
       return { ok: false, data: {} };
     }
     const result = await this.generateInvoice(code.toLowerCase());
+    if (!result) return undefined;
     this.setLoading(false);
     if (this.isStale(epoch) || !result.ok || !isMap(result.data)) return result;
     if (code.toLowerCase() === QPAY) {
@@ -216,7 +216,7 @@ export class PaymentComponentController extends Controller {
       const epoch = this.epoch;
       if (state.isFree) {
         const result = await this.generateInvoice(COVER);
-        if (this.isStale(epoch)) return;
+        if (!result || this.isStale(epoch)) return;
         if (!result.ok) AlertUtils.showErrorFlashAlert(result.data);
         else this.host.onCovered();
         return;
@@ -228,7 +228,7 @@ export class PaymentComponentController extends Controller {
       MyStorage.saveData('paymentMethod', state.selectedMethod).catch(() => undefined);
       if (isEmpty(state.deeplinkInfo)) {
         const prepared = await this.getPreferredPaymentMethod();
-        if (this.isStale(epoch)) return;
+        if (!prepared || this.isStale(epoch)) return;
         if (!prepared.ok) {
           AlertUtils.showErrorFlashAlert(prepared.data);
           return;
@@ -248,8 +248,7 @@ export class PaymentComponentController extends Controller {
   }
 
   private async showMethodSheet(): Promise<void> {
-    await this.paymentMethods();
-    if (!this.closed) PaymentSheets.showMethods(this);
+    if (await this.paymentMethods()) PaymentSheets.showMethods(this);
   }
 
   /** A row of the method sheet: its invoice answer chooses the method, or opens the banks of a QPay invoice. */
@@ -261,7 +260,7 @@ export class PaymentComponentController extends Controller {
       const code = shownText(method.method).toLowerCase();
       const result = await this.generateInvoice(code);
       loading.close();
-      if (this.isStale(epoch)) return;
+      if (!result || this.isStale(epoch)) return;
       if (!result.ok || !isMap(result.data)) {
         AlertUtils.showErrorFlashAlert(result.data);
         return;
@@ -292,7 +291,7 @@ export class PaymentComponentController extends Controller {
   }
 }
 
-/** A payment component for a page, started; the page closes it when it goes. */
+/** A payment component for a page, started; the page closes it when it goes, with the kit's closeController. */
 export function startPaymentComponent(host: PaymentHost): PaymentComponentController {
   const component = new PaymentComponentController(host);
   component.onInit();

@@ -17,7 +17,6 @@ const pushAllowed: readonly NotificationPermission[] = ['granted', 'limited', 'p
  */
 export class PermissionController extends Controller {
   readonly state = new PermissionState();
-  private closed = false;
   private busy = false;
   /** The settings page was opened for notifications refused for ever; the next return to the app decides. */
   private awaitingSettings = false;
@@ -34,16 +33,15 @@ export class PermissionController extends Controller {
   }
 
   onClose(): void {
-    this.closed = true;
     this.state.pageController.stop();
   }
 
   onResume(): void {
-    if (!this.awaitingSettings || this.closed) return;
+    if (!this.awaitingSettings || this.isClosed) return;
     this.awaitingSettings = false;
     void this.guard(async () => {
       const permission = await this.platform.checkNotification();
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (pushAllowed.includes(permission)) this.startPush();
       this.changePage();
     });
@@ -56,7 +54,7 @@ export class PermissionController extends Controller {
         this.platform.checkLocation(),
         this.platform.checkNotification(),
       ]);
-      if (this.closed || !isLocationGranted(location) || notification !== 'granted') return;
+      if (this.isClosed || !isLocationGranted(location) || notification !== 'granted') return;
       this.startPush();
       runInAction(() => (Registry.find(CoreService).status = CoreStatus.home));
     } catch (error) {
@@ -71,14 +69,14 @@ export class PermissionController extends Controller {
   getLocationPermission(): Promise<void> {
     return this.guard(async () => {
       const permission = await this.platform.checkLocation();
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (isLocationGranted(permission)) {
         this.changePage();
         return;
       }
       if (permission !== 'denied' && permission !== 'deniedForever') return;
       const answer = await this.platform.requestLocation();
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (isLocationGranted(answer)) this.changePage();
       else await this.platform.openAppSettings();
     });
@@ -88,10 +86,10 @@ export class PermissionController extends Controller {
     return this.guard(async () => {
       try {
         const permission = await this.platform.checkNotification();
-        if (this.closed) return;
+        if (this.isClosed) return;
         if (permission === 'denied') {
           const answer = await this.platform.requestNotification();
-          if (this.closed) return;
+          if (this.isClosed) return;
           if (answer === 'denied' || answer === 'permanentlyDenied') this.changePage();
           else if (answer === 'granted') {
             this.startPush();

@@ -4,7 +4,6 @@ import { CoreStatus } from '../../../core/logic/CoreStatus';
 import { Controller, LatestRequest, Registry, Texts } from '../../../kit';
 import { ApiResult, isJsonObject } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { MyStorage } from '../../../utils/MyStorage';
@@ -57,11 +56,11 @@ export class ProfileController extends Controller {
   }
 
   /** Loads the loyalty summary; a failure shows the error banner and keeps the last good summary. */
-  async profileBenefit(): Promise<ApiResult> {
+  async profileBenefit(): Promise<ApiResult | undefined> {
     const request = this.summaries.begin();
     runInAction(() => (this.state.isLoading = true));
-    const result = await MyClient.sendHttpRequest('v1/app/api/benefits/info', { method: Method.get });
-    if (!request.current) return result;
+    const result = await this.send('v1/app/api/benefits/info', { method: Method.get });
+    if (!result || !request.current) return result;
     const data = result.ok && isJsonObject(result.data) ? result.data.data : undefined;
     runInAction(() => {
       this.state.isLoading = false;

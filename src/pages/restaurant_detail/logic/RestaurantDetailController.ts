@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { Controller, LatestRequest, Router, Texts } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { isMap, mapList, type FoodData, type MenuData } from '../../home/logic/CatalogRecords';
 import { RestaurantDetailState } from '../state/RestaurantDetailState';
 import { RestaurantDetailTexts } from '../suite/RestaurantDetailTexts';
@@ -34,17 +33,17 @@ export class RestaurantDetailController extends Controller {
   }
 
   private async start(): Promise<void> {
-    await this.getRestaurantDetail();
+    if (!(await this.getRestaurantDetail())) return;
     runInAction(() => {
       this.state.tabController = { length: restaurantMenus(this.state.detail).length, index: 0 };
     });
   }
 
-  async getRestaurantDetail(): Promise<ApiResult> {
+  async getRestaurantDetail(): Promise<ApiResult | undefined> {
     const request = this.loads.begin();
     runInAction(() => (this.state.isLoading = true));
-    const result = await MyClient.sendHttpRequest(`v1/app/api/restaurant/${encodeURIComponent(this.state.id)}`, { method: Method.post });
-    if (!request.current) return result;
+    const result = await this.send(`v1/app/api/restaurant/${encodeURIComponent(this.state.id)}`, { method: Method.post });
+    if (!result || !request.current) return result;
     runInAction(() => {
       this.state.isLoading = false;
       const data = result.ok && isMap(result.data) ? result.data.data : undefined;

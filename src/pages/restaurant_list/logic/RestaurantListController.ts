@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { Controller, Texts } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { isMap, mapList } from '../../home/logic/CatalogRecords';
 import { RestaurantListState } from '../state/RestaurantListState';
 import { RestaurantListTexts } from '../suite/RestaurantListTexts';
@@ -19,9 +18,10 @@ export class RestaurantListController extends Controller {
     Texts.remove('restaurant_list');
   }
 
-  async getRestaurantList(): Promise<ApiResult> {
+  async getRestaurantList(): Promise<ApiResult | undefined> {
     runInAction(() => (this.state.isLoading = true));
-    const result = await MyClient.sendHttpRequest('v1/app/api/restaurant', { method: Method.post });
+    const result = await this.send('v1/app/api/restaurant', { method: Method.post });
+    if (!result) return undefined;
     runInAction(() => {
       this.state.isLoading = false;
       const data = result.ok && isMap(result.data) ? result.data.data : undefined;

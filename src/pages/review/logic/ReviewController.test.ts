@@ -43,7 +43,7 @@ describe('sending', () => {
   ])('sent once; the thank-you dialog closed by %s returns to the root', async (_name, closeDialog) => {
     send.mockResolvedValue({ ok: true, data: {} });
     const controller = make();
-    const taps = [controller.send(), controller.send()];
+    const taps = [controller.submit(), controller.submit()];
     await flush();
     expect(send).toHaveBeenCalledTimes(1);
     expect(Dialogs.entries).toHaveLength(1);
@@ -52,20 +52,20 @@ describe('sending', () => {
     await Promise.all(taps);
     expect(until).toHaveBeenCalledWith('/coreScreen');
     // Nothing can send it again from this page.
-    await controller.send();
+    await controller.submit();
     expect(send).toHaveBeenCalledTimes(1);
   });
 
   test('a refusal shows the error, keeps the page and lets the customer send again', async () => {
     send.mockResolvedValueOnce({ ok: false, data: { error: { message: 'no', isReadableMessage: true } } });
     const controller = make();
-    await controller.send();
+    await controller.submit();
     expect(errorBanner).toHaveBeenCalledTimes(1);
     expect(Dialogs.entries).toHaveLength(0);
     expect(until).not.toHaveBeenCalled();
     expect(controller.canSend).toBe(true);
     send.mockResolvedValueOnce({ ok: true, data: {} });
-    void controller.send();
+    void controller.submit();
     await flush();
     expect(send).toHaveBeenCalledTimes(2);
   });

@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { ActionGuard, Controller, Router, Texts } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { ReviewState } from '../state/ReviewState';
 import { ReviewTexts } from '../suite/ReviewTexts';
@@ -27,7 +26,6 @@ export class ReviewController extends Controller {
   }
 
   private started = false;
-  private closed = false;
   /** One Send at a time. */
   readonly guard = new ActionGuard();
 
@@ -36,7 +34,6 @@ export class ReviewController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     Texts.remove(TEXTS_ID);
   }
 
@@ -138,10 +135,11 @@ export class ReviewController extends Controller {
     };
   }
 
-  async createReview(): Promise<ApiResult> {
+  async createReview(): Promise<ApiResult | undefined> {
     const body = this.reviewRequest();
     runInAction(() => (this.state.isLoading = true));
-    const result = await MyClient.sendHttpRequest('v1/app/api/orders/reviews', { method: Method.post, body });
+    const result = await this.send('v1/app/api/orders/reviews', { method: Method.post, body });
+    if (!result) return undefined;
     runInAction(() => {
       this.state.isLoading = false;
       if (result.ok) this.state.isSent = true;
@@ -153,16 +151,16 @@ export class ReviewController extends Controller {
    * The Send button: the review goes once. The thank-you dialog, however it closes (its button or the
    * back gesture), returns to the root screen, closing this page and the order detail under it.
    */
-  send(): Promise<void> {
+  submit(): Promise<void> {
     if (!this.canSend) return Promise.resolve();
     return this.guard
       .run(async () => {
         const result = await this.createReview();
+        if (!result) return;
         if (!result.ok) {
           AlertUtils.showErrorFlashAlert(result.data);
           return;
         }
-        if (this.closed) return;
         const dialog = openReceivedRateDialog();
         await dialog.closed;
         Router.until('/coreScreen');

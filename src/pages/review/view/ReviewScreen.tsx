@@ -56,7 +56,7 @@ export const ReviewScreen = observer(function ReviewScreen() {
       )}
       {/* Send rises above the keyboard and the comments scroll in the room above it. */}
       <AboveKeyboard gap={12} style={styles.bottom} testID="review-bottom">
-        <ElevatedButton title={tr('review_send')} disabled={!controller.canSend || controller.guard.busy} onPress={() => void controller.send()} testID="review-send" />
+        <ElevatedButton title={tr('review_send')} disabled={!controller.canSend || controller.guard.busy} onPress={() => void controller.submit()} testID="review-send" />
       </AboveKeyboard>
     </View>
   );

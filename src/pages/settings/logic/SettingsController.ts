@@ -4,7 +4,6 @@ import { Controller, Registry, Texts } from '../../../kit';
 import { appVersion } from '../../../platform/appInfo';
 import { ApiResult, isJsonObject } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { MyStorage } from '../../../utils/MyStorage';
 import { SettingsState } from '../state/SettingsState';
 import { SettingsTexts } from '../suite/SettingsTexts';
@@ -55,12 +54,10 @@ export class SettingsController extends Controller {
   async updateUserName(): Promise<ApiResult | undefined> {
     runInAction(() => (this.state.isLoading = true));
     const signIn = MyStorage.sessionWriter();
-    const result = await this.whileOpen(() =>
-      MyClient.sendHttpRequest('v1/app/api/customers/update', {
-        method: Method.post,
-        body: { name: this.state.name },
-      }),
-    );
+    const result = await this.send('v1/app/api/customers/update', {
+      method: Method.post,
+      body: { name: this.state.name },
+    });
     if (!result) return undefined;
     const data = result.ok && isJsonObject(result.data) ? result.data.data : undefined;
     runInAction(() => {

@@ -2,7 +2,6 @@ import { action, makeObservable, runInAction } from 'mobx';
 import { ActionGuard, Controller, LatestRequest, Texts } from '../../../kit';
 import { ApiResult, isJsonObject } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { appendById } from '../../../utils/appendById';
 import { WalletState } from '../state/WalletState';
 import { WalletTexts } from '../suite/WalletTexts';
@@ -42,7 +41,7 @@ export class WalletController extends Controller {
       this.state.isListLoading = true;
       this.state.cards = [];
     });
-    const result = await this.whileOpen(() => MyClient.sendHttpRequest('v1/app/api/giftcards/list', { method: Method.post }));
+    const result = await this.send('v1/app/api/giftcards/list', { method: Method.post });
     if (!result || !request.current) return result;
     const inner = result.ok && isJsonObject(result.data) ? result.data.data : undefined;
     const docs = isJsonObject(inner) && Array.isArray(inner.docs) ? inner.docs : [];
@@ -62,12 +61,10 @@ export class WalletController extends Controller {
   async registerGiftCart(): Promise<ApiResult | undefined> {
     return this.registering.run(async () => {
       runInAction(() => (this.state.isRegistering = true));
-      const result = await this.whileOpen(() =>
-        MyClient.sendHttpRequest('v1/app/api/giftcards', {
-          method: Method.post,
-          body: { code: this.state.code.toUpperCase() },
-        }),
-      );
+      const result = await this.send('v1/app/api/giftcards', {
+        method: Method.post,
+        body: { code: this.state.code.toUpperCase() },
+      });
       runInAction(() => (this.state.isRegistering = false));
       if (!result) return undefined;
       if (result.ok) {
