@@ -127,7 +127,7 @@ class RouterImpl {
     }
     this.navigation.dispatch(StackActions.push(found.pattern.name, params));
     // The container updates its state synchronously, so the new route is on top now.
-    const routes = (this.navigation.getRootState()?.routes ?? []) as StackRoute[];
+    const routes = this.stackRoutes();
     const key = routes[routes.length - 1]?.key;
     if (!key || this.present.has(key)) return Promise.resolve(undefined);
     this.present.add(key);
@@ -161,7 +161,7 @@ class RouterImpl {
    */
   closeFrom(key: string | undefined, result?: unknown): void {
     if (key === undefined || !this.navigation.isReady()) return;
-    const routes = (this.navigation.getRootState()?.routes ?? []) as StackRoute[];
+    const routes = this.stackRoutes();
     const index = routes.findIndex((r) => r.key === key);
     if (index <= 0) return;
     this.settle(key, result);
@@ -185,7 +185,7 @@ class RouterImpl {
   /** Whether the route with this key is still on the stack. */
   isOpen(key: string | undefined): boolean {
     if (key === undefined || !this.navigation.isReady()) return false;
-    return ((this.navigation.getRootState()?.routes ?? []) as StackRoute[]).some((r) => r.key === key);
+    return this.stackRoutes().some((r) => r.key === key);
   }
 
   canGoBack(): boolean {
@@ -213,9 +213,14 @@ class RouterImpl {
   toRoot(): void {
     if (!this.navigation.isReady()) return;
     this.rootPending = false;
-    const routes = (this.navigation.getRootState()?.routes ?? []) as StackRoute[];
+    const routes = this.stackRoutes();
     if (routes.some((r) => r.name === this.root)) this.until(this.root);
     else this.navigation.reset({ index: 0, routes: [{ name: this.root }] });
+  }
+
+  /** The routes of the stack, bottom first; none before the container is ready. */
+  private stackRoutes(): StackRoute[] {
+    return (this.navigation.getRootState()?.routes ?? []) as StackRoute[];
   }
 
   /** Parameters (path and query) of the route on top, or of the route with the given key. */
@@ -275,7 +280,7 @@ class RouterImpl {
 
   private dropGoneRoutes(): void {
     if (!this.navigation.isReady()) return;
-    const keys = new Set(((this.navigation.getRootState()?.routes ?? []) as StackRoute[]).map((r) => r.key));
+    const keys = new Set(this.stackRoutes().map((r) => r.key));
     for (const key of [...this.present]) {
       if (keys.has(key)) continue;
       this.present.delete(key);
@@ -300,14 +305,14 @@ class RouterImpl {
   }
 
   private topRoute(): StackRoute | undefined {
-    const routes = (this.navigation.getRootState()?.routes ?? []) as StackRoute[];
+    const routes = this.stackRoutes();
     return routes[routes.length - 1];
   }
 
   private routeByKey(key?: string): StackRoute | undefined {
     if (!this.navigation.isReady()) return this.hosted.get(key ?? this.lastHosted ?? '');
     if (key === undefined) return this.navigation.getCurrentRoute() as StackRoute | undefined;
-    return ((this.navigation.getRootState()?.routes ?? []) as StackRoute[]).find((r) => r.key === key);
+    return this.stackRoutes().find((r) => r.key === key);
   }
 }
 

@@ -23,7 +23,8 @@ function parse(text: string): URL | undefined {
   }
 }
 
-const isWebAddress = (text: string) => /^https?:$/i.test(parse(text)?.protocol ?? '');
+/** An http or https address: what the in-app page loads. */
+export const isWebAddress = (text: string) => /^https?:$/i.test(parse(text)?.protocol ?? '');
 
 /**
  * An Android intent address ("intent://host/path#Intent;scheme=app;package=id;S.browser_fallback_url=...;end")

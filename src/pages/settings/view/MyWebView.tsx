@@ -6,7 +6,7 @@ import { Router, useRouteKey, type OpenedRoute } from '../../../kit';
 import { PlatformWebView } from '../../../platform/webview';
 import { MyColors } from '../../../style/MyTheme';
 import { BasicUtils } from '../../../utils/BasicUtils';
-import { webNavigationDecision } from '../logic/webNavigation';
+import { isWebAddress, webNavigationDecision } from '../logic/webNavigation';
 
 export const WEB_VIEW_ROUTE = '/webViewScreen';
 
@@ -28,7 +28,6 @@ function argumentsOf(value: unknown): WebPageArguments {
   };
 }
 
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 /** Whether the page was handed an address it can show: only an opener can hand one (never a link). */
 export function hasWebPage(route: OpenedRoute): boolean {
