@@ -10,6 +10,7 @@ export { Texts, tr } from './Texts';
 export type { TextTable, LanguageTables } from './Texts';
 export { useController, useFind, useStarted } from './useController';
 export { useRouteKey, useRouteParams } from './RouterView';
+export { useNavigatorBack } from './useNavigatorBack';
 export { LatestRequest } from './LatestRequest';
 export type { RequestTicket } from './LatestRequest';
 export { ActionGuard } from './ActionGuard';

@@ -191,6 +191,16 @@ describe('the checkout choice after an edit', () => {
     expect(mockStored.get('selected_ebarimt')).toEqual({ ...storedCitizen, account_number: '11112222', email: 'bat@mail.mn' });
   });
 
+  test('a register page left over a list that has gone (its sheet closed under it) saves nothing', async () => {
+    const controller = await started([]);
+    controller.openRegister('org');
+    controller.setNumber('7654321');
+    Registry.delete(EbarimtController);
+    await expect(controller.registerEbarimt()).resolves.toBeUndefined();
+    await expect(controller.registerEbarimt('o/1')).resolves.toBeUndefined();
+    expect(send).not.toHaveBeenCalled();
+  });
+
   test('a new registration never touches the choice', async () => {
     mockStored.set('selected_ebarimt', storedCitizen);
     const controller = await started([]);

@@ -85,6 +85,8 @@ export class EbarimtController extends Controller {
    * with the page: an edit the server took still moves the checkout's stored choice. undefined: the page went.
    */
   async registerEbarimt(id?: string): Promise<ApiResult | undefined> {
+    // A register page left over a list that has gone saves nothing.
+    if (this.isClosed) return undefined;
     const state = this.state;
     const isCitizen = state.type === 'citizen';
     const body = { type: isCitizen ? CITIZEN_TYPE : ORGANISATION_TYPE, number: state.number, email: state.email };

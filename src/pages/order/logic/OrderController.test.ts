@@ -5,6 +5,7 @@ jest.mock('../../../utils/MyStorage', () => jest.requireActual('../../../../jest
 import { CartService } from '../../../core/logic/CartService';
 import { CoreService } from '../../../core/logic/CoreService';
 import { Registry, Router, Texts } from '../../../kit';
+import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { BasicUtils } from '../../../utils/BasicUtils';
@@ -263,19 +264,40 @@ describe('choices', () => {
 describe('a payment confirmed while the customer changes the order', () => {
   const paid = { ok: true, data: { data: { isPaid: true } } };
   const unpaid = { ok: true, data: { data: { isPaid: false } } };
-  const stateChecks = () => send.mock.calls.filter((c) => String(c[0]).endsWith('/state')).length;
+  const cancelled = { ok: true, data: { data: { _id: 'oA', state: 'cancelled' } } };
+  const refused = { ok: false, data: { error: { isReadableMessage: true, message: 'Төлөгдсөн захиалгыг цуцлах боломжгүй' } } };
+  const lost = { ok: false, data: undefined };
+  const sent = () => send.mock.calls.map((c) => String(c[0])).filter((path) => path !== 'v1/app/api/orders/list');
   let picker: jest.SpyInstance;
   beforeEach(() => (picker = jest.spyOn(WalletPages, 'showCouponBottomSheet')));
   afterEach(() => picker.mockRestore());
+
+  const orderA = () => ({ _id: 'oA', invoice: { invoiceNumber: 'INV', paymentToken: 't', actualAmountToBePaid: 5000 } });
 
   /** A checkout whose order was made and whose Toki link was opened, as when the customer returns unpaid. */
   async function paidByLink(): Promise<OrderController> {
     jest.spyOn(BasicUtils, 'openUrl').mockResolvedValue(true);
     const controller = started({ _id: 'a1' }, 'regular');
     withCartTab();
-    controller.state.order = { _id: 'oA', invoice: { invoiceNumber: 'INV', paymentToken: 't', actualAmountToBePaid: 5000 } };
+    controller.state.order = orderA();
     controller.payment!.chooseMethod({ method: 'toki', name: 'Toki' }, { paymentMethod: 'toki', result: { deeplink: 'toki://pay' } });
     await controller.payment!.pay();
+    return controller;
+  }
+
+  /** A checkout whose gift card covers the order, and whose "cover" was sent but its answer lost. */
+  async function coverLost(): Promise<OrderController> {
+    jest.useFakeTimers();
+    jest.spyOn(AlertUtils, 'showErrorFlashAlert').mockImplementation(() => undefined);
+    const controller = started({ _id: 'a1' }, 'regular');
+    withCartTab();
+    controller.state.order = { ...orderA(), invoice: { invoiceNumber: 'INV', paymentToken: 't', actualAmountToBePaid: 0 } };
+    send.mockResolvedValueOnce(lost);
+    const paying = controller.payment!.pay();
+    await jest.advanceTimersByTimeAsync(2000);
+    await paying;
+    jest.useRealTimers();
+    expect(sent()).toEqual([expect.stringMatching(/payment\/api\/invoices\/INV\/payments$/)]);
     return controller;
   }
 
@@ -293,7 +315,7 @@ describe('a payment confirmed while the customer changes the order', () => {
     return sheet;
   }
 
-  test('paid while the gift-card sheet is open: the pick finishes the checkout as paid and order A stays', async () => {
+  test('paid while the gift-card sheet is open: the cancel at the pick is refused, the checkout finishes as paid and order A stays', async () => {
     const controller = await paidByLink();
     const sheet = openCouponSheet();
     send.mockResolvedValueOnce(unpaid);
@@ -302,13 +324,10 @@ describe('a payment confirmed while the customer changes the order', () => {
     expect(picker).toHaveBeenCalledTimes(1);
 
     // The bank confirms A while the sheet is open; then the customer picks a card.
-    send.mockResolvedValueOnce(paid);
+    send.mockResolvedValueOnce(refused).mockResolvedValueOnce(paid);
     sheet.pick({ _id: 'g1', code: 'G1', remainingAmount: 1000 });
     await choosing;
-    expect(send.mock.calls.map((c) => c[0]).filter((path) => path !== 'v1/app/api/orders/list')).toEqual([
-      'v1/app/api/orders/oA/state',
-      'v1/app/api/orders/oA/state',
-    ]);
+    expect(sent()).toEqual(['v1/app/api/orders/oA/state', 'v1/app/api/orders/oA/cancel', 'v1/app/api/orders/oA/state']);
     expect(controller.state.order._id).toBe('oA');
     expect(controller.state.giftCard).toEqual({});
     expect(sheet.close).toHaveBeenCalled();
@@ -320,25 +339,48 @@ describe('a payment confirmed while the customer changes the order', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  test('a check that fails at the pick replaces nothing, says so and keeps the sheet; the next pick asks again', async () => {
+  test('an order whose link was opened is cancelled as it is replaced, so a late confirmation cannot pay it too', async () => {
     const controller = await paidByLink();
     const sheet = openCouponSheet();
     send.mockResolvedValueOnce(unpaid);
     const choosing = controller.chooseGiftCard();
     await flush();
-
-    send.mockResolvedValueOnce({ ok: false, data: undefined });
-    sheet.pick({ _id: 'g1' });
-    await flush();
-    expect(warn).toHaveBeenCalledWith('Захиалгын төлбөр төлөгдсөн эсэхийг шалгаж чадсангүй. Дахин оролдоно уу.', 'Уучлаарай');
-    expect(controller.state.order._id).toBe('oA');
-    expect(sheet.close).not.toHaveBeenCalled();
-
-    send.mockResolvedValueOnce(unpaid);
+    send.mockResolvedValueOnce({ ok: true, data: { data: { _id: 'oA', state: 'cancelled' } } });
     sheet.pick({ _id: 'g1' });
     await choosing;
-    expect(stateChecks()).toBe(3);
+    expect(sent()).toEqual(['v1/app/api/orders/oA/state', 'v1/app/api/orders/oA/cancel']);
+    expect(send).toHaveBeenLastCalledWith('v1/app/api/orders/oA/cancel', { method: Method.post });
     expect(controller.state.giftCard._id).toBe('g1');
+    expect(controller.state.order).toEqual({});
+    expect(Registry.find(CartService).cart.has('m1')).toBe(true);
+  });
+
+  test.each([
+    ['the order was cancelled (its answer lost)', [lost, unpaid, cancelled], 'replaced'],
+    ['the order is still pending', [lost, unpaid, { ok: true, data: { data: { _id: 'oA', state: 'pending' } } }], 'kept'],
+    ['the state check fails too', [lost, lost], 'kept'],
+    ['the order cannot be loaded', [lost, unpaid, lost], 'kept'],
+    ['the order was paid', [refused, paid], 'paid'],
+  ])('a cancel that fails at the pick is looked into: %s', async (_name, answers, outcome) => {
+    const controller = await paidByLink();
+    const sheet = openCouponSheet();
+    send.mockResolvedValueOnce(unpaid);
+    void controller.chooseGiftCard();
+    await flush();
+    for (const answer of answers) send.mockResolvedValueOnce(answer);
+    sheet.pick({ _id: 'g1' });
+    await flush();
+    await flush();
+    expect(sent().slice(1)).toEqual(['v1/app/api/orders/oA/cancel', 'v1/app/api/orders/oA/state', 'v1/app/api/orders/oA'].slice(0, answers.length));
+    expect(controller.state.order._id).toBe(outcome === 'replaced' ? undefined : 'oA');
+    expect(sheet.close).toHaveBeenCalledTimes(outcome === 'kept' ? 0 : 1);
+    if (outcome === 'kept') expect(warn).toHaveBeenCalledWith('Захиалгын төлбөр төлөгдсөн эсэхийг шалгаж чадсангүй. Дахин оролдоно уу.', 'Уучлаарай');
+    expect(flash).toHaveBeenCalledTimes(outcome === 'paid' ? 1 : 0);
+    if (outcome !== 'kept') return;
+    // The next pick tries again.
+    send.mockResolvedValueOnce({ ok: true, data: {} });
+    sheet.pick({ _id: 'g1' });
+    await flush();
     expect(controller.state.order).toEqual({});
   });
 
@@ -363,7 +405,7 @@ describe('a payment confirmed while the customer changes the order', () => {
     send.mockResolvedValueOnce(unpaid);
     const choosing = controller.chooseAddress();
     await flush();
-    send.mockResolvedValueOnce(paid);
+    send.mockResolvedValueOnce(refused).mockResolvedValueOnce(paid);
     choose({ _id: 'a2' });
     await choosing;
     expect(controller.coreService.orderAddress).toEqual({ _id: 'a1' });
@@ -376,25 +418,27 @@ describe('a payment confirmed while the customer changes the order', () => {
       (c: OrderController) => {
         const sheet = { close: jest.fn(), isOpen: true, closed: new Promise<void>(() => undefined) };
         const spy = jest.spyOn(EbarimtPages, 'showEbarimtBottomSheet').mockReturnValue(sheet);
-        return { choosing: c.chooseEbarimt(), closedIt: () => sheet.close.mock.calls.length > 0, restore: () => spy.mockRestore() };
+        return { choosing: c.chooseEbarimt(), restore: () => spy.mockRestore() };
       },
     ],
     [
       'the address search',
       (c: OrderController) => {
         toNamed.mockImplementationOnce(() => new Promise(() => undefined) as never);
-        // The search page is on top once it is asked for.
-        const spy = jest.spyOn(Router, 'topKey').mockReturnValue('search-key');
-        return { choosing: c.chooseAddress(), closedIt: () => close.mock.calls.some((call) => call[0] === 'search-key'), restore: () => spy.mockRestore() };
+        return { choosing: c.chooseAddress(), restore: () => undefined };
       },
     ],
-  ])('paid in the bank app while %s is open: the return finishes the checkout and takes that page with it', async (_name, open) => {
+  ])('paid in the bank app while %s is open: the return closes the checkout and every page above it', async (_name, open) => {
     const controller = await paidByLink();
     send.mockResolvedValueOnce(unpaid);
-    const { closedIt, restore } = open(controller);
+    // The choice's page is on top once it is asked for; the register page or the map may stand above it.
+    const topKey = jest.spyOn(Router, 'topKey').mockReturnValue('choice-key');
+    const isOpen = jest.spyOn(Router, 'isOpen').mockImplementation((key) => key === 'choice-key');
+    const closeFrom = jest.spyOn(Router, 'closeFrom').mockImplementation(() => undefined);
+    const { restore } = open(controller);
     try {
       await flush();
-      expect(closedIt()).toBe(false);
+      expect(closeFrom).not.toHaveBeenCalled();
 
       // The customer goes to the bank app with the choice open, pays, and comes back.
       jest.useFakeTimers();
@@ -402,24 +446,58 @@ describe('a payment confirmed while the customer changes the order', () => {
       const check = controller.checkPaymentOnReturn();
       await jest.advanceTimersByTimeAsync(2000);
       await check;
-      expect(close).toHaveBeenCalledWith('checkout-key', undefined);
-      expect(closedIt()).toBe(true);
+      expect(closeFrom).toHaveBeenCalledWith('checkout-key');
+      expect(close).not.toHaveBeenCalled();
     } finally {
       restore();
+      topKey.mockRestore();
+      isOpen.mockRestore();
+      closeFrom.mockRestore();
     }
   });
 
   test('an edit of a field after the bank link was opened asks first: paid, the checkout finishes and the edit is not taken', async () => {
     const controller = await paidByLink();
-    send.mockResolvedValueOnce(paid);
+    send.mockResolvedValueOnce(refused).mockResolvedValueOnce(paid);
     controller.setFloor('3');
     controller.setFloor('4');
     await flush();
     await flush();
-    expect(stateChecks()).toBe(1);
+    expect(sent()).toEqual(['v1/app/api/orders/oA/cancel', 'v1/app/api/orders/oA/state']);
     expect(controller.state.floorController).toBe('');
     expect(controller.state.order._id).toBe('oA');
     expect(flash).toHaveBeenCalledWith('Төлбөр амжилттай төлөгдлөө', 'Амжилттай', { sec: 5 });
+  });
+
+  test('a "cover" whose answer was lost counts as a payment: an edit asks first, and a paid order finishes the checkout', async () => {
+    const controller = await coverLost();
+    expect(controller.state.order._id).toBe('oA');
+    send.mockResolvedValueOnce(refused).mockResolvedValueOnce(paid);
+    controller.setFloor('6');
+    await flush();
+    await flush();
+    expect(sent().slice(1)).toEqual(['v1/app/api/orders/oA/cancel', 'v1/app/api/orders/oA/state']);
+    expect(controller.state.floorController).toBe('');
+    expect(flash).toHaveBeenCalledWith('Төлбөр амжилттай төлөгдлөө', 'Амжилттай', { sec: 5 });
+    expect(Registry.find(CartService).cart.has('m1')).toBe(false);
+  });
+
+  test('a second tap on pay after a lost "cover" asks first: paid, the checkout finishes and nothing is sent again', async () => {
+    const controller = await coverLost();
+    send.mockResolvedValueOnce(paid);
+    await controller.payment!.pay();
+    expect(sent().slice(1)).toEqual(['v1/app/api/orders/oA/state']);
+    expect(flash).toHaveBeenCalledWith('Төлбөр амжилттай төлөгдлөө', 'Амжилттай', { sec: 5 });
+    expect(close).toHaveBeenCalledWith('checkout-key', undefined);
+  });
+
+  test('a second tap on pay after the link was opened asks first; unpaid, the link opens again', async () => {
+    const controller = await paidByLink();
+    const opened = jest.mocked(BasicUtils.openUrl).mock.calls.length;
+    send.mockResolvedValueOnce(unpaid);
+    await controller.payment!.pay();
+    expect(sent()).toEqual(['v1/app/api/orders/oA/state']);
+    expect(jest.mocked(BasicUtils.openUrl).mock.calls.length).toBe(opened + 1);
   });
 });
 
@@ -537,6 +615,31 @@ describe('leaving', () => {
     expect(Registry.find(CartService).cart.has('m1')).toBe(false);
     expect(Registry.find(CartService).cartCount).toBe(0);
     expect(mockStored.get('cart')).toEqual({});
+    expect(mockStored.has('ordered_menu')).toBe(false);
+  });
+
+  test('the "ordered" mark follows the order: an emptied order clears it, the next order sets it again', async () => {
+    const controller = started({ _id: 'a1' }, 'regular');
+    await flush();
+    controller.setFloor('2');
+    send.mockResolvedValueOnce({ ok: true, data: { data: { _id: 'o1' } } });
+    await controller.continueOrder();
+    expect(mockStored.get('ordered_menu')).toBe('m1');
+    // A field edit (as a gift card, address, slot or receipt-account change) replaces the order.
+    controller.setFloor('3');
+    expect(controller.state.order).toEqual({});
+    await flush();
+    expect(mockStored.has('ordered_menu')).toBe(false);
+    send.mockResolvedValueOnce({ ok: true, data: { data: { _id: 'o2' } } });
+    await controller.continueOrder();
+    expect(mockStored.get('ordered_menu')).toBe('m1');
+    controller.setGiftCard({ _id: 'g1' });
+    await flush();
+    expect(mockStored.has('ordered_menu')).toBe(false);
+    // Closed now (the app ends here), the group stays in the cart.
+    Registry.deleteOwned('checkout-key');
+    await flush();
+    expect(Registry.find(CartService).cart.has('m1')).toBe(true);
     expect(mockStored.has('ordered_menu')).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { action, makeObservable, runInAction, when } from 'mobx';
+import { action, makeObservable, reaction, runInAction, when } from 'mobx';
 import { CartService } from '../../../core/logic/CartService';
 import { wholeQuantity, type CartGroup } from '../../../core/logic/CartGroup';
 import { CoreService } from '../../../core/logic/CoreService';
@@ -26,6 +26,9 @@ type AnyMap = Record<string, any>;
 
 /** What the state check says of a created order that may have been paid in a bank app. */
 type PaidCheck = 'unpaid' | 'paid' | 'failed';
+
+/** Whether a created order may be replaced: it cannot be paid any more (or never could), it was paid, or nobody knows. */
+type Replaceable = 'yes' | 'paid' | 'failed';
 
 export function isMap(value: unknown): value is AnyMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -151,10 +154,11 @@ export class OrderController extends Controller {
   private backHeld = false;
   private stopHoldingBack: (() => void) | undefined;
   private groupDropped = false;
-  /** Closes the page or sheet a running choice opened over this one, which goes with it. */
-  private closeChoicePage: (() => void) | undefined;
+  /** The page or sheet a running choice opened over this one: it goes with this page, and so does what it opened. */
+  private choiceKey: string | undefined;
   /** The cart knows this page's group has an order, should the app end before the page does. */
   private marked = false;
+  private stopMarking: (() => void) | undefined;
 
   constructor(private readonly pickSlot: SlotPicker = async () => undefined) {
     super();
@@ -178,11 +182,25 @@ export class OrderController extends Controller {
       this.state.ebarimt = isMap(ebarimt) ? ebarimt : {};
     });
     void this.setTextFieldDefaultValues();
-    this.payment = startPaymentComponent({ order: () => this.state.order, onCovered: () => this.finishPaid(4) });
+    this.payment = startPaymentComponent({
+      order: () => this.state.order,
+      onCovered: () => this.finishPaid(4),
+      beforePayingAgain: () => this.stillUnpaid(),
+    });
+    // The mark follows the order: a replaced order leaves the group to the cart, as Back would at that moment.
+    this.stopMarking = reaction(
+      () => !isEmptyMap(this.state.order),
+      (hasOrder) => {
+        this.marked = hasOrder;
+        if (hasOrder) this.cartService.markOrdered(shownText(this.state.menu._id));
+        else this.cartService.unmarkOrdered();
+      },
+    );
   }
 
   onClose(): void {
     this.stopHoldingBack?.();
+    this.stopMarking?.();
     // Gone another way than Back or a payment (the root screen called back, the activity recreated): the order
     // stays payable from its detail, so its group must not stay in the cart to be ordered and paid again.
     if (!isEmptyMap(this.state.order)) this.dropOrderedGroup();
@@ -296,10 +314,17 @@ export class OrderController extends Controller {
       .then(() => undefined);
   }
 
-  /** The created order's bank link was opened: the order may have been paid since. */
+  /** The created order's bank link was opened or its "cover" sent: the order may have been paid since. */
   private mayBePaid(): boolean {
     const order = this.state.order;
-    return !isEmptyMap(order) && this.payment?.linkOpenedFor === order;
+    return !isEmptyMap(order) && this.payment?.mayBePaid === order;
+  }
+
+  /** Before the pay button pays an order that may have been paid already: paid, the checkout finishes instead. */
+  private async stillUnpaid(): Promise<boolean> {
+    const check = await this.paidMeanwhile();
+    if (check === 'paid') this.finishPaid(5);
+    return check === 'unpaid';
   }
 
   /**
@@ -323,15 +348,58 @@ export class OrderController extends Controller {
   }
 
   /**
-   * Applies a change that replaces the created order, once the order is known to be unpaid. Paid: the sheet
-   * closes and the checkout finishes instead. Failed: nothing changes and the sheet stays, so a tap asks again.
+   * Applies a change that replaces the created order, once that order can no longer be paid. Paid: the sheet
+   * closes and the checkout finishes instead. Failed: nothing changes and the sheet stays, so a tap tries again.
    */
   private async replaceOrder(change: () => void, sheet?: { close(): void }): Promise<void> {
-    const check = await this.paidMeanwhile();
-    if (check === 'failed') return;
+    const replaceable = await this.cancelReplaced();
+    if (replaceable === 'failed') return;
     sheet?.close();
-    if (check === 'paid') this.finishPaid(5);
+    if (replaceable === 'paid') this.finishPaid(5);
     else runInAction(change);
+  }
+
+  /**
+   * An order that may have been paid is cancelled as it is replaced: forgotten, a late confirmation from the bank
+   * would pay the group a second time with the new order, and nothing would tell the customer. The server
+   * refuses to cancel a paid order; a refusal, or a lost answer, is looked into before anything changes.
+   */
+  private async cancelReplaced(): Promise<Replaceable> {
+    const order = this.state.order;
+    if (!this.mayBePaid()) return 'yes';
+    const loading = Dialogs.open(() => createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false });
+    try {
+      const segment = encodeURIComponent(shownText(order._id));
+      const cancel = await this.send(`v1/app/api/orders/${segment}/cancel`, { method: Method.post });
+      if (!cancel || this.state.order !== order) return 'failed';
+      if (cancel.ok) return 'yes';
+      const state = await this._checkOrderState();
+      if (!state || this.state.order !== order) return 'failed';
+      const paid: unknown = state.ok && isMap(state.data) && isMap(state.data.data) ? state.data.data.isPaid : undefined;
+      if (paid === true) return 'paid';
+      // Unpaid: cancelled already (the answer to that was lost), or still payable.
+      if (paid === false) {
+        const loaded = await this.send(`v1/app/api/orders/${segment}`, { method: Method.get });
+        if (!loaded || this.state.order !== order) return 'failed';
+        const record: unknown = loaded.ok && isMap(loaded.data) ? loaded.data.data : undefined;
+        if (isMap(record) && record.state === 'cancelled') return 'yes';
+      }
+      AlertUtils.showWarningFlashAlert(tr('order_paid_check_failed'), tr('order_sorry'));
+      return 'failed';
+    } finally {
+      loading.close();
+    }
+  }
+
+  /** Waits for the choice page just opened over this one (on top now) to go; until then it goes with this page. */
+  private async overChoicePage<T>(closed: Promise<T>): Promise<T> {
+    const key = Router.topKey();
+    if (key !== this.routeKey) this.choiceKey = key;
+    try {
+      return await closed;
+    } finally {
+      if (this.choiceKey === key) this.choiceKey = undefined;
+    }
   }
 
   /** A pick in an open sheet: one at a time, and none while the page is going. */
@@ -344,9 +412,7 @@ export class OrderController extends Controller {
   chooseAddress(): Promise<void> {
     return this.choice(async () => {
       const picking = Router.toNamed('/searchScreen', { parameters: { isLunch: this.state.isLunch ? 'true' : 'false' } });
-      const searchKey = Router.topKey();
-      if (searchKey !== this.routeKey) this.closeChoicePage = () => Router.close(searchKey);
-      const result = await picking.finally(() => (this.closeChoicePage = undefined));
+      const result = await this.overChoicePage(picking);
       if (this.isClosed || !isMap(result)) return;
       await this.replaceOrder(() => this.setAddress(result));
     });
@@ -362,8 +428,7 @@ export class OrderController extends Controller {
           } else open.close();
         }),
       );
-      this.closeChoicePage = () => sheet.close();
-      await sheet.closed.finally(() => (this.closeChoicePage = undefined));
+      await this.overChoicePage(sheet.closed);
       // A pick still asking about the payment ends before the choice does.
       await when(() => !this.applying.busy);
     });
@@ -502,8 +567,6 @@ export class OrderController extends Controller {
       const data: unknown = isMap(result.data) ? result.data.data : undefined;
       if (!isMap(data)) return { ok: false, data: result.data };
       runInAction(() => (state.order = data));
-      this.marked = true;
-      this.cartService.markOrdered(shownText(state.menu._id));
       this.saveAddressDetails(store);
       // The live map of this order shows the customer there.
       DeliveryPoint.remember(data._id, address.location, store).catch(() => undefined);
@@ -606,12 +669,15 @@ export class OrderController extends Controller {
     this.showOrdersTab();
   }
 
-  /** Closes this page, also when another page stands above it (a push opened an order over the checkout). */
+  /**
+   * Closes this page, also when another page stands above it (a push opened an order over the checkout). A page
+   * of a choice (the address search, the receipt-account sheet) is this page's own, and so is every page opened
+   * from it (the map picker, the register page): they all go with it. The checkout can finish under them, paid
+   * in the bank app while they were open.
+   */
   private closePage(): void {
-    // A page of a choice (the address search, the receipt-account sheet) is this page's own: it goes first. The
-    // checkout can finish under it, paid in the bank app while it was open.
-    this.closeChoicePage?.();
-    Router.closePage(this.routeKey);
+    if (Router.isOpen(this.choiceKey)) Router.closeFrom(this.routeKey);
+    else Router.closePage(this.routeKey);
   }
 
   private showOrdersTab(): void {

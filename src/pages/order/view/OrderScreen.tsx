@@ -5,7 +5,7 @@ import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { MyTextField } from '../../../component/MyTextField';
 import { AboveKeyboard } from '../../../component/AboveKeyboard';
-import { Router, Texts, tr, useFind } from '../../../kit';
+import { Router, Texts, tr, useFind, useNavigatorBack } from '../../../kit';
 import { addBackListener } from '../../../platform/back';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
@@ -29,6 +29,8 @@ export const OrderScreen = observer(function OrderScreen() {
 
   // The system back does nothing here: the page is left by its own back button or a finished payment.
   useEffect(() => addBackListener(() => Router.currentRoute.startsWith('/activeOrderScreen')), []);
+  // The browser's Back is this page's back button, also once an order exists.
+  useNavigatorBack(() => controller.leave());
 
   return (
     <View style={styles.page} testID="order-screen">

@@ -49,6 +49,11 @@ export interface PaymentHost {
   order(): AnyMap;
   /** A fully covered order has been settled by the pay button. */
   onCovered(): void;
+  /**
+   * Asked before the pay button sends "cover" or opens a link for an order that may have been paid already
+   * (`mayBePaid`): false stops it, as when the host found the order paid and finished.
+   */
+  beforePayingAgain?(): Promise<boolean>;
 }
 
 /**
@@ -62,8 +67,11 @@ export class PaymentComponentController extends Controller {
   readonly guard = new ActionGuard();
   /** Bumped whenever the order changes: answers for an older order are not kept or acted on. */
   private epoch = 0;
-  /** The order whose payment link was last opened in a bank or wallet app: it may be paid from then on. */
-  linkOpenedFor: AnyMap | undefined;
+  /**
+   * The order that may have been paid from here: its link was opened in a bank or wallet app, or its "cover" was
+   * sent (the answer can be lost after the payment service settled it). Only the order's state tells.
+   */
+  mayBePaid: AnyMap | undefined;
   private stopWatching: (() => void)[] = [];
 
   constructor(private readonly host: PaymentHost = { order: () => ({}), onCovered: () => undefined }) {
@@ -148,6 +156,8 @@ export class PaymentComponentController extends Controller {
     const token = isMap(invoice) ? shownText(invoice.paymentToken) : '';
     // Without an invoice there is nothing to pay and no token to send.
     if (number === '' || token === '') return { ok: false, data: {} };
+    // Whatever comes back, the payment service may have settled it.
+    if (code === COVER) this.mayBePaid = state.order;
     this.setLoading(true);
     const result = await this.send(`${Flavors.paymentBaseUrl}invoices/${encodeURIComponent(number)}/payments`, {
       method: Method.post,
@@ -214,6 +224,10 @@ export class PaymentComponentController extends Controller {
     return this.guard.run(async () => {
       const state = this.state;
       const epoch = this.epoch;
+      if (this.mayBePaid === state.order && this.host.beforePayingAgain) {
+        const goOn = await this.host.beforePayingAgain();
+        if (!goOn || this.isStale(epoch)) return;
+      }
       if (state.isFree) {
         const result = await this.generateInvoice(COVER);
         if (!result || this.isStale(epoch)) return;
@@ -237,7 +251,7 @@ export class PaymentComponentController extends Controller {
       const info = state.deeplinkInfo;
       const link = shownText(info.deeplink);
       if (link === '') return;
-      this.linkOpenedFor = state.order;
+      this.mayBePaid = state.order;
       await BasicUtils.openUrl(link, { storeUrl: BasicUtils.getStoreUrl(shownText(info.name)) });
     });
   }
