@@ -1,4 +1,5 @@
 import { DefaultFirebaseOptions } from './defaultFirebaseOptions';
+import { checkNotificationPermission, requestNotificationPermission } from './platform/notificationPermission';
 import {
   getToken,
   initializeDefaultProject,
@@ -6,7 +7,6 @@ import {
   onMessage,
   onMessageOpened,
   onTokenRefresh,
-  requestPermission,
   subscribeToTopic,
   type PushMessage,
 } from './platform/push';
@@ -36,10 +36,10 @@ export class FirebaseConfig {
    * With a name (start-up): opens the push project connection of that name with the deployment's options.
    * A failure is logged and does not stop start-up: the app works without push, and the next push set-up
    * tries again. With the handlers (push set-up): first that connection when it is still missing, then
-   * connects to the default project, asks for the notification permission, hands the current token on, and
-   * attaches the token, foreground and opened listeners. The listeners are attached once per run and never
-   * removed; every set-up asks again for the permission and the token, and attaches what an earlier set-up
-   * could not.
+   * connects to the default project, asks for the notification permission when it can be asked, hands the
+   * current token on, and attaches the token, foreground and opened listeners. The listeners are attached
+   * once per run and never removed; every set-up asks again for the permission and the token, and attaches
+   * what an earlier set-up could not.
    */
   static initFirebase(name: string): Promise<void>;
   static initFirebase(handlers: PushHandlers): Promise<void>;
@@ -54,7 +54,9 @@ export class FirebaseConfig {
     await initializeDefaultProject();
     if (__DEV__) console.log('initializing firebase');
     try {
-      await requestPermission();
+      // Through the one path of every permission question, and only when there is something to ask: a request
+      // shows Android's permission screen, which pauses the app, even when it has nothing to ask.
+      if ((await checkNotificationPermission()) === 'denied') await requestNotificationPermission();
     } catch (error) {
       // A refused or failed permission request does not stop the set-up.
       devWarn('the permission request', error);

@@ -4,7 +4,8 @@
 type Listener = (value: any) => void;
 const mockPush = {
   calls: [] as string[],
-  permission: true as boolean | 'fails',
+  /** What the notification permission check reads; "denied" can be asked, and the question is refused. */
+  permission: 'denied' as 'denied' | 'granted' | 'permanentlyDenied' | 'fails',
   token: 'token-1' as string | null,
   /** Calls that throw once, as a missing or failing native module would. */
   failOnce: new Set<string>(),
@@ -22,11 +23,6 @@ jest.mock('../../platform/push', () => ({
   initializeDefaultProject: async () => {
     mockPush.calls.push('connect');
     mockFailOnce('connect');
-  },
-  requestPermission: async () => {
-    mockPush.calls.push('permission');
-    if (mockPush.permission === 'fails') throw new Error('no permission service');
-    return mockPush.permission;
   },
   getToken: async () => {
     mockPush.calls.push('token');
@@ -47,6 +43,16 @@ jest.mock('../../platform/push', () => ({
       mockPush.calls.push('token deleted');
       resolve();
     }));
+  },
+}));
+jest.mock('../../platform/notificationPermission', () => ({
+  checkNotificationPermission: async () => {
+    if (mockPush.permission === 'fails') throw new Error('no permission service');
+    return mockPush.permission;
+  },
+  requestNotificationPermission: async () => {
+    mockPush.calls.push('permission');
+    return 'denied';
   },
 }));
 function mockFailOnce(call: string): void {
@@ -115,7 +121,7 @@ function openList() {
 
 beforeEach(() => {
   mockPush.calls = [];
-  mockPush.permission = true;
+  mockPush.permission = 'denied';
   mockPush.token = 'token-1';
   mockPush.failOnce.clear();
   mockPush.slowDeletion = false;
@@ -172,11 +178,14 @@ describe('push set-up', () => {
   });
 
   test.each([
-    ['is refused', false],
-    ['fails', 'fails'],
-  ] as const)('a permission request that %s does not stop the set-up', async (_name, answer) => {
-    mockPush.permission = answer;
+    ['is refused', 'denied', 1],
+    ['fails', 'fails', 0],
+    ['has nothing to ask, granted already', 'granted', 0],
+    ['has nothing to ask, refused for ever', 'permanentlyDenied', 0],
+  ] as const)('a permission question that %s does not stop the set-up', async (_name, permission, questions) => {
+    mockPush.permission = permission;
     await CorePush.initPush(core);
+    expect(mockPush.calls.filter((c) => c === 'permission')).toHaveLength(questions);
     expect(registrations()).toHaveLength(1);
     expect(mockPush.calls).toContain('topic VORKEL_TOPIC_GENERAL_DEV');
     expect(mockPush.listeners.message).toHaveLength(1);

@@ -6,7 +6,10 @@ export { sameKinds, type ConnectionKind } from './kinds';
 
 const PROBE_TIMEOUT_MS = 5000;
 
-function kindsOf(state: NetInfoState): ConnectionKind[] {
+function kindsOf(state: NetInfoState): ConnectionKind[] | undefined {
+  // Android's state before its first network callback, "not connected" only because it cannot tell yet: the
+  // real state follows at once, and a first report of "none" would make it look like a return.
+  if (state.type === NetInfoStateType.unknown) return undefined;
   if (state.isConnected === false || state.type === NetInfoStateType.none) return ['none'];
   switch (state.type) {
     case NetInfoStateType.wifi:
@@ -26,13 +29,14 @@ function kindsOf(state: NetInfoState): ConnectionKind[] {
 
 /**
  * Calls listener with the device's connection kinds: once with the current ones, then each time they change
- * (NetInfo also reports changes of details, such as the signal, which are dropped here).
+ * (NetInfo also reports changes of details, such as the signal, which are dropped here). A state the platform
+ * cannot tell yet is not reported.
  */
 export function onConnectivityChanged(listener: (kinds: ConnectionKind[]) => void): () => void {
   let last: ConnectionKind[] | undefined;
   return NetInfo.addEventListener((state) => {
     const kinds = kindsOf(state);
-    if (last && sameKinds(last, kinds)) return;
+    if (!kinds || (last && sameKinds(last, kinds))) return;
     last = kinds;
     listener(kinds);
   });

@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { askInTurn } from '../permissionQueue';
 import type { DevicePosition, LocationPermission } from './types';
 
 export { isLocationGranted, type LocationPermission } from './types';
@@ -30,14 +31,19 @@ export async function checkLocationPermission(): Promise<LocationPermission> {
   }
 }
 
-/** Shows the system's question (Android answers at once, without asking, when it was refused for ever). */
-export async function requestLocationPermission(): Promise<LocationPermission> {
-  try {
-    const answer = fromResponse(await Location.requestForegroundPermissionsAsync());
-    return answer === 'whileInUse' ? await foreground() : answer;
-  } catch {
-    return 'unableToDetermine';
-  }
+/**
+ * Shows the system's question in its turn (Android answers at once, without asking, when it was refused for
+ * ever); a caller that asks while the question is open gets its answer.
+ */
+export function requestLocationPermission(): Promise<LocationPermission> {
+  return askInTurn('location', async () => {
+    try {
+      const answer = fromResponse(await Location.requestForegroundPermissionsAsync());
+      return answer === 'whileInUse' ? await foreground() : answer;
+    } catch {
+      return 'unableToDetermine';
+    }
+  });
 }
 
 export type { DevicePosition } from './types';

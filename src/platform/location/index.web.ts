@@ -1,3 +1,4 @@
+import { askInTurn } from '../permissionQueue';
 import { testControl } from '../testControl';
 import type { DevicePosition, LocationPermission } from './types';
 
@@ -43,23 +44,26 @@ export async function checkLocationPermission(): Promise<LocationPermission> {
   return fromBrowser(await browserState());
 }
 
-export async function requestLocationPermission(): Promise<LocationPermission> {
-  control.requests += 1;
-  if (control.answer !== null) {
-    control.permission = control.answer;
-    return scripted(control.answer);
-  }
-  if (control.permission !== null) return scripted(control.permission);
-  const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
-  if (!geolocation) return 'unableToDetermine';
-  await new Promise<void>((resolve) =>
-    geolocation.getCurrentPosition(
-      () => resolve(),
-      () => resolve(),
-      { timeout: 10000, maximumAge: Infinity },
-    ),
-  );
-  return fromBrowser(await browserState());
+/** One question at a time, as on the device; a caller that asks while it is open gets its answer. */
+export function requestLocationPermission(): Promise<LocationPermission> {
+  return askInTurn('location', async () => {
+    control.requests += 1;
+    if (control.answer !== null) {
+      control.permission = control.answer;
+      return scripted(control.answer);
+    }
+    if (control.permission !== null) return scripted(control.permission);
+    const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+    if (!geolocation) return 'unableToDetermine';
+    await new Promise<void>((resolve) =>
+      geolocation.getCurrentPosition(
+        () => resolve(),
+        () => resolve(),
+        { timeout: 10000, maximumAge: Infinity },
+      ),
+    );
+    return fromBrowser(await browserState());
+  });
 }
 
 /** The current position at high accuracy: the scripted one, else the browser's; undefined when unreadable. */

@@ -91,7 +91,7 @@ class WebMapEngine implements WebMap {
 
   idle(): void {
     mapsControl.idles += 1;
-    this.props.onCameraIdle?.();
+    this.props.onCameraIdle?.(this.camera());
   }
 
   glide(target: LatLng, zoom: number, tilt: number, bearing: number): void {

@@ -25,12 +25,21 @@ const toCamera = (c: CameraPosition): Camera => ({
   heading: c.bearing,
 });
 
+const fromCamera = (c: Camera, zoom: number): CameraPosition => ({
+  target: { latitude: c.center.latitude, longitude: c.center.longitude },
+  zoom: c.zoom ?? zoom,
+  tilt: c.pitch,
+  bearing: c.heading,
+});
+
 /** Google's map on the device. */
 export function MyMapView(props: MyMapViewProps) {
   const { default: MapView, Marker, PROVIDER_GOOGLE } = maps();
   const ref = useRef<MapViewType>(null);
   const zoom = useRef(props.initialCamera.zoom);
   const waiting = useRef(new Set<() => void>());
+  // Counts the map's events, so that a camera read after a stop is dropped once the camera moves again.
+  const events = useRef(0);
 
   const untilStopped = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -91,7 +100,10 @@ export function MyMapView(props: MyMapViewProps) {
       zoomControlEnabled: props.zoomControls ?? false,
       liteMode: props.liteMode ?? false,
       onMapReady: () => props.onMapCreated?.(controller),
+      // Android gives the centre of the visible region's bounding box here, which under a tilt lies north of
+      // the camera's target (where the map's centre is): good enough for a move, not for a stop.
       onRegionChange: (region: { latitude: number; longitude: number }) => {
+        events.current += 1;
         props.onCameraMove?.({
           target: { latitude: region.latitude, longitude: region.longitude },
           zoom: zoom.current,
@@ -100,14 +112,17 @@ export function MyMapView(props: MyMapViewProps) {
         });
       },
       onRegionChangeComplete: () => {
-        ref.current
-          ?.getCamera()
-          .then((c) => {
-            if (c.zoom !== undefined) zoom.current = c.zoom;
-          })
-          .catch(() => undefined);
+        const stop = (events.current += 1);
         for (const done of [...waiting.current]) done();
-        props.onCameraIdle?.();
+        const onIdle = props.onCameraIdle;
+        // A stop is reported with the camera the map holds. A map that cannot tell it has gone: no report.
+        ref.current?.getCamera().then(
+          (c) => {
+            if (c.zoom !== undefined) zoom.current = c.zoom;
+            if (stop === events.current) onIdle?.(fromCamera(c, zoom.current));
+          },
+          () => undefined,
+        );
       },
     },
     (props.markers ?? []).map((m) =>

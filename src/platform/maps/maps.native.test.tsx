@@ -7,8 +7,9 @@ import { MyMapView, type MapController, type MyMapViewProps } from './index';
 
 const camera = { target: { latitude: 47.92, longitude: 106.92 }, zoom: 16, tilt: 45, bearing: 0 };
 
+type NativeCamera = { zoom?: number; center: { latitude: number; longitude: number }; pitch: number; heading: number };
 const native = {
-  getCamera: jest.fn(async (_tag: number) => ({ zoom: 15, center: camera.target, pitch: 0, heading: 0 }) as { zoom?: number }),
+  getCamera: jest.fn(async (_tag: number): Promise<NativeCamera> => ({ zoom: 15, center: camera.target, pitch: 0, heading: 0 })),
   getMapBoundaries: jest.fn(async (_tag: number) => ({
     northEast: { latitude: 48, longitude: 107 },
     southWest: { latitude: 47, longitude: 106 },
@@ -92,4 +93,41 @@ test('region and zoom are read from the map; a map that cannot answer gives no r
   } finally {
     process.off('unhandledRejection', unhandled);
   }
+});
+
+// Android's region events carry the centre of the visible region's bounding box; under a tilt it lies north
+// of the camera's target.
+const regionEvent = (latitude: number, longitude: number) => ({
+  nativeEvent: { region: { latitude, longitude, latitudeDelta: 0.02, longitudeDelta: 0.02 }, isGesture: true },
+});
+
+test('a stop reports the camera the map holds, not the centre its region event carries', async () => {
+  const idles: unknown[] = [];
+  const moves: unknown[] = [];
+  showMap({ onCameraIdle: (c) => idles.push(c), onCameraMove: (c) => moves.push(c) });
+  native.getCamera.mockResolvedValueOnce({ center: { latitude: 47.9105, longitude: 106.9052 }, zoom: 16.5, pitch: 45, heading: 0 });
+  act(() => mapView().props.onRegionChange(regionEvent(47.9136, 106.9052)));
+  act(() => mapView().props.onRegionChangeComplete(regionEvent(47.9136, 106.9052)));
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+  expect(moves).toEqual([{ target: { latitude: 47.9136, longitude: 106.9052 }, zoom: 16, tilt: 45, bearing: 0 }]);
+  expect(idles).toEqual([{ target: { latitude: 47.9105, longitude: 106.9052 }, zoom: 16.5, tilt: 45, bearing: 0 }]);
+});
+
+test('a stop whose camera comes after the next move is not reported; a map that cannot tell reports none', async () => {
+  const idles: { target: { latitude: number } }[] = [];
+  showMap({ onCameraIdle: (c) => idles.push(c) });
+  let answer!: (c: NativeCamera) => void;
+  native.getCamera.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  act(() => mapView().props.onRegionChangeComplete(regionEvent(47.93, 106.93)));
+  act(() => mapView().props.onRegionChange(regionEvent(47.94, 106.94)));
+  answer({ center: { latitude: 47.935, longitude: 106.935 }, zoom: 16, pitch: 45, heading: 0 });
+  native.getCamera.mockResolvedValueOnce({ center: { latitude: 47.945, longitude: 106.94 }, zoom: 16, pitch: 45, heading: 0 });
+  act(() => mapView().props.onRegionChangeComplete(regionEvent(47.948, 106.94)));
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+  expect(idles.map((c) => c.target.latitude)).toEqual([47.945]);
+
+  native.getCamera.mockRejectedValueOnce(new Error('Cannot get camera position because map view is null'));
+  act(() => mapView().props.onRegionChangeComplete(regionEvent(47.95, 106.94)));
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+  expect(idles).toHaveLength(1);
 });

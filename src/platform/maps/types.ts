@@ -48,10 +48,13 @@ export interface MapMarker {
 export interface MyMapViewProps {
   initialCamera: CameraPosition;
   onMapCreated?: (controller: MapController) => void;
-  /** Every step of a camera move with the camera of that step. */
+  /**
+   * Every step of a camera move. Its target is only near the camera's: Android reports the centre of the
+   * visible region, which a tilt moves away from the target.
+   */
   onCameraMove?: (camera: CameraPosition) => void;
-  /** The camera stopped. */
-  onCameraIdle?: () => void;
+  /** The camera stopped, read from the map: its target is the point under the map's centre. */
+  onCameraIdle?: (camera: CameraPosition) => void;
   scrollGestures?: boolean;
   zoomGestures?: boolean;
   rotateGestures?: boolean;

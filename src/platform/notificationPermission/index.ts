@@ -2,6 +2,7 @@
 // which this app does not use (push goes through Firebase).
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 import type { NotificationPermissionsStatus } from 'expo-notifications/build/NotificationPermissions.types';
+import { askInTurn } from '../permissionQueue';
 import type { NotificationPermission } from './types';
 
 export type { NotificationPermission } from './types';
@@ -16,6 +17,7 @@ export async function checkNotificationPermission(): Promise<NotificationPermiss
   return fromResponse(await getPermissionsAsync());
 }
 
-export async function requestNotificationPermission(): Promise<NotificationPermission> {
-  return fromResponse(await requestPermissionsAsync());
+/** Shows the system's question in its turn; a caller that asks while it is open gets its answer. */
+export function requestNotificationPermission(): Promise<NotificationPermission> {
+  return askInTurn('notifications', async () => fromResponse(await requestPermissionsAsync()));
 }

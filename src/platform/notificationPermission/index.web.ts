@@ -1,3 +1,4 @@
+import { askInTurn } from '../permissionQueue';
 import { testControl } from '../testControl';
 import type { NotificationPermission } from './types';
 
@@ -38,16 +39,19 @@ export async function checkNotificationPermission(): Promise<NotificationPermiss
   return fromBrowser(browserNotification()?.permission);
 }
 
-export async function requestNotificationPermission(): Promise<NotificationPermission> {
-  control.requests += 1;
-  if (control.fail) throw new Error('notification permission unavailable');
-  if (control.answer !== null) {
-    control.permission = control.answer;
-    return control.answer;
-  }
-  if (control.permission !== null) return control.permission;
-  const api = browserNotification();
-  if (!api) return 'denied';
-  // A prompt closed without an answer counts as a refusal for this time.
-  return fromBrowser(await api.requestPermission());
+/** One question at a time, as on the device; a caller that asks while it is open gets its answer. */
+export function requestNotificationPermission(): Promise<NotificationPermission> {
+  return askInTurn('notifications', async () => {
+    control.requests += 1;
+    if (control.fail) throw new Error('notification permission unavailable');
+    if (control.answer !== null) {
+      control.permission = control.answer;
+      return control.answer;
+    }
+    if (control.permission !== null) return control.permission;
+    const api = browserNotification();
+    if (!api) return 'denied';
+    // A prompt closed without an answer counts as a refusal for this time.
+    return fromBrowser(await api.requestPermission());
+  });
 }

@@ -1,5 +1,4 @@
 import type { RemoteMessage } from '@react-native-firebase/messaging';
-import { PermissionsAndroid, Platform } from 'react-native';
 
 export interface PushProjectOptions {
   apiKey: string;
@@ -63,17 +62,6 @@ function toPushMessage(message: RemoteMessage): PushMessage {
     data: message.data ?? {},
     notification: message.notification ? { title: message.notification.title, body: message.notification.body } : undefined,
   };
-}
-
-/** Asks to show notifications (Android 13 asks the customer; older versions allow them); true when allowed. */
-export async function requestPermission(): Promise<boolean> {
-  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-    if (answer !== PermissionsAndroid.RESULTS.GRANTED) return false;
-  }
-  const { requestPermission: ask, AuthorizationStatus } = lib();
-  const status = await ask(messaging());
-  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
 }
 
 /** The device's current push token, or null when there is none. */

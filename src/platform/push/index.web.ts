@@ -23,16 +23,13 @@ type Unsubscribe = () => void;
  * once the app listens, the stand-in long-polls the demo server for that device's events (a foreground
  * message, a tapped notification, a token refresh), which the demo server's control API sends:
  * POST __control/push/message {"device", "data", "notification"}, .../opened, .../token {"device", "token"}.
- * Tests read and script it through `__vorkelTest.push`: the device id and the permission answer can be set
- * before the app loads; the counters show what the app asked for.
+ * Tests read and script it through `__vorkelTest.push`: the device id can be set before the
+ * app loads; the counters show what the app asked for.
  */
 const control = testControl('push', {
   projectName: undefined as string | undefined,
   /** This browser's device id for the demo server; a test may choose it. */
   device: '',
-  /** The answer to the notification permission request. */
-  permission: 'granted' as 'granted' | 'denied',
-  permissionRequests: 0,
   tokenRequests: 0,
   /** The device's current token ('' when it has none). */
   token: '',
@@ -135,11 +132,6 @@ export async function initializeDefaultProject(): Promise<void> {}
 
 /** A browser tab is never started for a message alone. */
 export function setBackgroundMessageHandler(): void {}
-
-export async function requestPermission(): Promise<boolean> {
-  control.permissionRequests += 1;
-  return control.permission === 'granted';
-}
 
 export async function getToken(): Promise<string | null> {
   control.tokenRequests += 1;

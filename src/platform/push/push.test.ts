@@ -1,36 +1,17 @@
-// The push layer over the push libraries' own JavaScript; only their native modules (and Android's) are faked.
+// The push layer over the push libraries' own JavaScript; only their native modules are faked.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fakeNativeModule } from '../../../jest/nativeFakes';
 import { emitPushEvent, fakePushNative, type PushNative } from '../../../jest/pushNative';
 
 type Layer = typeof import('./index');
 
-/** A fresh copy of the layer on a phone of this Android API level. */
-function load(apiLevel = 34, pushNative: Parameters<typeof fakePushNative>[0] = {}): { push: Layer; native: PushNative; askAndroid: jest.Mock } {
+/** A fresh copy of the layer on a phone. */
+function load(pushNative: Parameters<typeof fakePushNative>[0] = {}): { push: Layer; native: PushNative } {
   jest.resetModules();
-  // React Native holds on to its platform constants' native module from the start: its answer is changed.
-  const { NativeModules } = require('react-native');
-  const constants = NativeModules.PlatformConstants.getConstants();
-  NativeModules.PlatformConstants.getConstants = () => ({ ...constants, Version: apiLevel });
-  const askAndroid = jest.fn(async () => 'granted');
-  fakeNativeModule('PermissionsAndroid', { requestPermission: askAndroid, checkPermission: jest.fn(async () => false) });
   const native = fakePushNative(pushNative);
-  return { push: require('./index'), native, askAndroid };
+  return { push: require('./index'), native };
 }
 
 describe('push on the phone', () => {
-  test('the notification permission: Android 13 and later ask the customer, older versions allow it', async () => {
-    let phone = load(33);
-    await expect(phone.push.requestPermission()).resolves.toBe(true);
-    expect(phone.askAndroid).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
-    phone.askAndroid.mockResolvedValueOnce('never_ask_again');
-    await expect(phone.push.requestPermission()).resolves.toBe(false);
-
-    phone = load(31);
-    await expect(phone.push.requestPermission()).resolves.toBe(true);
-    expect(phone.askAndroid).not.toHaveBeenCalled();
-  });
-
   test('token, topic and token deletion reach the native messaging module for the default connection', async () => {
     const { push, native } = load();
     await expect(push.getToken()).resolves.toBe('device-token-1');
@@ -45,7 +26,7 @@ describe('push on the phone', () => {
   });
 
   test('an empty native token is no token', async () => {
-    const { push } = load(34, { token: '' });
+    const { push } = load({ token: '' });
     await expect(push.getToken()).resolves.toBeNull();
   });
 
@@ -72,7 +53,7 @@ describe('push on the phone', () => {
   });
 
   test('a build without the push project\'s native config: set-up fails plainly, the background handler quietly', async () => {
-    const { push } = load(34, { withDefaultApp: false });
+    const { push } = load({ withDefaultApp: false });
     await expect(push.initializeDefaultProject()).rejects.toThrow("No Firebase App '[DEFAULT]'");
     expect(() => push.setBackgroundMessageHandler()).not.toThrow();
   });

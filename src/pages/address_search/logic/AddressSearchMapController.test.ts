@@ -53,10 +53,19 @@ test('refused for ever: no request and the camera stays', async () => {
 
 test('an idle before any move looks nothing up; confirming then returns an empty map', () => {
   const controller = new AddressSearchMapController(new AddressSearchMapState());
-  controller.onCameraIdle();
+  controller.onCameraIdle(MAP_START);
   expect(send).not.toHaveBeenCalled();
   controller.confirm();
   expect(back).toHaveBeenCalledWith({});
+});
+
+test("a stop looks up its own camera's target, which the last move only came near", () => {
+  const controller = new AddressSearchMapController(new AddressSearchMapState());
+  send.mockResolvedValueOnce(found('p1'));
+  controller.onCameraMove(move(47.9136, 106.91));
+  controller.onCameraIdle(move(47.9105, 106.91));
+  expect(send).toHaveBeenLastCalledWith('v1/app/api/delivery/addressing/nearby', { queryParameters: { lat: 47.9105, lon: 106.91, page: 1 } });
+  expect(controller.state.target).toEqual({ latitude: 47.9105, longitude: 106.91 });
 });
 
 test('each stop looks up its point; an empty answer keeps the previous address; confirm while moving gives the last one', async () => {

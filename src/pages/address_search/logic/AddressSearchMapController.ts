@@ -75,9 +75,12 @@ export class AddressSearchMapController extends Controller {
     this.state.target = camera.target;
   }
 
-  onCameraIdle(): void {
-    const target = this.state.target;
-    if (target) void this.setCurrentAddress(target.latitude, target.longitude);
+  /** The stop's own camera: its target is the point under the pin, which the moves only come near. */
+  onCameraIdle(camera: CameraPosition): void {
+    if (!this.state.target) return;
+    const target = { ...camera.target };
+    this.state.target = target;
+    void this.setCurrentAddress(target.latitude, target.longitude);
   }
 
   async setCurrentAddress(latitude: number, longitude: number): Promise<ApiResult | undefined> {

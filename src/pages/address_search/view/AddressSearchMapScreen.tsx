@@ -47,7 +47,7 @@ export const AddressSearchMapScreen = observer(function AddressSearchMapScreen()
           initialCamera={MAP_START}
           onMapCreated={(c) => controller.onMapCreated(c)}
           onCameraMove={(c) => controller.onCameraMove(c)}
-          onCameraIdle={() => controller.onCameraIdle()}
+          onCameraIdle={(c) => controller.onCameraIdle(c)}
           compass={false}
           mapToolbar
           scrollGestures

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { runInAction } from 'mobx';
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 import { Registry, routePath } from '../../../kit';
@@ -95,9 +95,8 @@ export function MyMapWidget({ driverId }: { driverId: string }) {
   }, [driverId, mapReady, detail]);
 
   // The page keeps the map's last camera move and the camera where it last stopped.
-  const lastCamera = useRef<CameraPosition | undefined>(undefined);
-  const recordMove = (kind: 'move' | 'idle', camera: CameraPosition | undefined) => {
-    if (!detail || !camera) return;
+  const recordMove = (kind: 'move' | 'idle', camera: CameraPosition) => {
+    if (!detail) return;
     runInAction(() => (detail.state.mapMoves = { ...detail.state.mapMoves, [kind]: { ...camera, target: { ...camera.target } } }));
   };
 
@@ -110,11 +109,8 @@ export function MyMapWidget({ driverId }: { driverId: string }) {
       <MyMapView
         initialCamera={INITIAL_CAMERA}
         onMapCreated={mapReady.resolve}
-        onCameraMove={(c) => {
-          lastCamera.current = c;
-          recordMove('move', c);
-        }}
-        onCameraIdle={() => recordMove('idle', lastCamera.current)}
+        onCameraMove={(c) => recordMove('move', c)}
+        onCameraIdle={(c) => recordMove('idle', c)}
         padding={MAP_PADDING}
         scrollGestures={false}
         zoomGestures={false}
