@@ -37,10 +37,10 @@ export const MyApp = observer(function MyApp() {
 
   return (
     <GestureRoot style={styles.root}>
+      {/* Dark icons over the white app bars; each modal window takes the app's own when it shows. */}
+      <StatusBar style="dark" />
       <SafeAreaProvider>
         <View style={styles.root}>
-          {/* Dark icons over the white app bars; each modal window takes the app's own when it shows. */}
-          <StatusBar style="dark" />
           <RouterView routes={routes} initialRoute="/coreScreen" title={Flavors.title} theme={MyTheme.themeData} />
           <AppOverlays />
           {Flavors.current !== FlavorType.prod ? <DebugBanner /> : null}
