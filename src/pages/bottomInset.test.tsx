@@ -14,6 +14,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppOverlays } from '../component/dialog/AppOverlays';
 import { Dialogs } from '../component/dialog/Dialogs';
+import { SnackBar, SnackMessage } from '../component/SnackBar';
 import { CartService } from '../core/logic/CartService';
 import { CoreService } from '../core/logic/CoreService';
 import { Registry, tr, type Type } from '../kit';
@@ -347,4 +348,21 @@ test('a tab keeps nothing more clear over the tab bar, which pads itself', async
   jest.spyOn(MyClient, 'sendHttpRequest').mockReturnValue(new Promise(() => undefined));
   // The bar comes after the tab in the layout: its own padding is the whole difference, not twice the inset.
   expect((await tabbed(48)) - none).toBe(48);
+});
+
+test('a snack bar shows above the navigation bar', () => {
+  const message = new SnackMessage();
+  message.show('Хуулагдлаа');
+  const lift = (bottom: number) => {
+    const view = render(
+      <SafeAreaProvider initialMetrics={metrics(bottom)}>
+        <SnackBar message={message} testID="snack" />
+      </SafeAreaProvider>,
+    );
+    const at = StyleSheet.flatten(screen.getByTestId('snack').props.style).bottom as number;
+    view.unmount();
+    return at;
+  };
+  expect(lift(48) - lift(0)).toBe(48);
+  message.clear();
 });
