@@ -52,6 +52,8 @@ const config: ExpoConfig = {
     'expo-location',
     'expo-notifications',
     ['expo-splash-screen', { backgroundColor: '#33B567', image: './assets/images/vork712w.png', imageWidth: 200 }],
+    // Dark status-bar icons from the first frame, before the app view sets them.
+    ['expo-status-bar', { style: 'dark' }],
     // The push project needs the deployment's google-services.json; without one the build has no push.
     ...(process.env.VORKEL_GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ['./plugins/withRequiredSettings', { flavor, missing: missingSettings }],

@@ -79,6 +79,7 @@ function prebuild(copy, label, settings, expect) {
   const rootGradle = read(path.join(android, 'build.gradle'));
   const strings = read(path.join(android, 'app/src/main/res/values/strings.xml'));
   const properties = read(path.join(android, 'gradle.properties'));
+  const styles = read(path.join(android, 'app/src/main/res/values/styles.xml'));
 
   const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((m) => m[0]);
   const nameOf = (tag) => /android:name="android\.permission\.([A-Z_]+)"/.exec(tag)?.[1];
@@ -110,6 +111,8 @@ function prebuild(copy, label, settings, expect) {
   check(inputMode === 'adjustResize' && /edgeToEdgeEnabled=true/.test(properties),
     'keyboard: adjustResize under edge-to-edge (the window neither resizes nor pans; pages move their own content)');
   check(/hermesEnabled=true/.test(properties), 'Hermes enabled');
+  const appTheme = /<style name="AppTheme"[^>]*>([\s\S]*?)<\/style>/.exec(styles)?.[1] ?? '';
+  check(/<item name="android:windowLightStatusBar">true<\/item>/.test(appTheme), 'dark status-bar icons in the app theme (over the white app bars)');
 }
 
 /** A prebuild that must stop, naming exactly the settings that are missing. */

@@ -22,7 +22,7 @@ jest.mock('./routes/AppRoutes', () => ({ appRoutes: () => [] }));
 jest.mock('./platform/lifecycle', () => ({ onAppResumed: () => () => undefined }));
 
 import React from 'react';
-import { AppState } from 'react-native';
+import { AppState, NativeModules } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { AppLanguage } from './core/logic/AppLanguage';
 import { Texts, tr } from './kit';
@@ -91,5 +91,15 @@ test('"mn" once per run; the device language is followed: while in front, across
   act(() => void Texts.setLocale('en'));
   changeInBackground('de');
   expect(Texts.locale).toBe('en');
+  view.unmount();
+});
+
+test('the status bar shows dark icons, over the white app bars', async () => {
+  const setStyle = NativeModules.StatusBarManager.setStyle as jest.Mock;
+  setStyle.mockClear();
+  const view = render(<MyApp />);
+  // React Native hands the bar's style to the device after the frame.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(setStyle).toHaveBeenLastCalledWith('dark-content');
   view.unmount();
 });

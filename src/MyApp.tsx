@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { AppOverlays } from './component/dialog/AppOverlays';
 import { GestureRoot } from './component/GestureRoot';
@@ -36,6 +37,8 @@ export const MyApp = observer(function MyApp() {
 
   return (
     <GestureRoot style={styles.root}>
+      {/* Dark icons over the white app bars; each modal window takes the app's own when it shows. */}
+      <StatusBar style="dark" />
       <SafeAreaProvider>
         <View style={styles.root}>
           <RouterView routes={routes} initialRoute="/coreScreen" title={Flavors.title} theme={MyTheme.themeData} />

@@ -1,7 +1,7 @@
 import React, { forwardRef, useRef } from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { focusedField } from '../platform/keyboard';
+import { useBottomInset } from './BottomInset';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /**
@@ -10,9 +10,9 @@ import { useKeyboardHeight } from './useKeyboardHeight';
  * height as well: the content above it, and a scroll view that shrinks to the room left, stays in view.
  */
 export function AboveKeyboard({ gap = 0, style, ...rest }: ViewProps & { gap?: number }) {
-  const insets = useSafeAreaInsets();
+  const bottom = useBottomInset();
   const keyboard = useKeyboardHeight();
-  return <View {...rest} style={[style, { paddingBottom: gap + insets.bottom + keyboard }]} />;
+  return <View {...rest} style={[style, { paddingBottom: gap + bottom + keyboard }]} />;
 }
 
 /** Room kept above the focused field when it is brought up, so its label shows too. */

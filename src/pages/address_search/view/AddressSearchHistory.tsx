@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { BottomInset } from '../../../component/BottomInset';
 import { EmptyWidget } from '../../../component/EmptyWidget';
 import { tr, useFind } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
@@ -28,6 +29,7 @@ export const AddressSearchHistory = observer(function AddressSearchHistory() {
               address={shownText(row.destinationAddressLong)}
             />
           ))}
+          <BottomInset />
         </ScrollView>
       )}
     </View>

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomInset } from '../../../component/BottomInset';
 import { animateScrollX } from '../../../component/animateScroll';
 import { MyTextField } from '../../../component/MyTextField';
 import { tr, useFind, useRouteParams } from '../../../kit';
@@ -35,7 +35,6 @@ export const AddressSearchScreen = observer(function AddressSearchScreen() {
   const state = controller.state;
   const params = useRouteParams();
   const isLunch = params.isLunch === 'true';
-  const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
 
@@ -99,7 +98,7 @@ export const AddressSearchScreen = observer(function AddressSearchScreen() {
           <AddressSaved controller={controller} />
         </View>
       </ScrollView>
-      <View style={{ height: insets.bottom }} />
+      <BottomInset />
       {state.editing ? <AddressBottomSheet address={state.editing} controller={controller} /> : null}
     </View>
   );

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomInset } from '../../../component/BottomInset';
 import { MyTextField } from '../../../component/MyTextField';
 import { ActionGuard, Registry, Router, routePath, tr, useRouteKey, useRouteParams } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
@@ -61,7 +61,6 @@ export const ChooseAddressScreen = observer(function ChooseAddressScreen() {
   const params = useRouteParams();
   const type = params.type ?? '';
   const action = params.action ?? '';
-  const insets = useSafeAreaInsets();
   const routeKey = useRouteKey();
   // One pick at a time: a second row or map pick while the organisation list, the sheet or the create runs is ignored.
   const [picking] = useState(() => new ActionGuard());
@@ -113,7 +112,7 @@ export const ChooseAddressScreen = observer(function ChooseAddressScreen() {
         <Image source={assetSource('assets/address_search/map-01.png')} style={styles.mapIcon} />
         <Text style={MyTheme.text(14, 600, MyColors.black)}>{tr('insert_from_map')}</Text>
       </Pressable>
-      <View style={{ height: insets.bottom }} />
+      <BottomInset />
     </View>
   );
 });

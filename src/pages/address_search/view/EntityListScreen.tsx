@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { BottomInset } from '../../../component/BottomInset';
 import { MyTextField } from '../../../component/MyTextField';
 import { Router, tr, useFind } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
@@ -95,6 +96,7 @@ export const EntityListScreen = observer(function EntityListScreen() {
                 />
               ))}
               {other}
+              <BottomInset />
             </ScrollView>
           )}
         </>

@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, NativeScrollEvent, NativeSyntheticEvent, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
+import { BottomInset } from '../../../component/BottomInset';
 import { Dialogs } from '../../../component/dialog/Dialogs';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { tr, useFind } from '../../../kit';
@@ -78,6 +79,7 @@ export const BenefitScreen = observer(function BenefitScreen() {
           <View style={styles.band} />
           <Text style={styles.label}>{tr('benefit_history')}</Text>
           <BenefitHistoryList controller={controller} />
+          <BottomInset />
         </ScrollView>
       )}
       <SnackBar message={state.snack} bold testID="benefit-snack" />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observable, ObservableMap, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../kit';
+import { useBottomInset } from '../../../component/BottomInset';
 import { Dialogs, type DialogHandle } from '../../../component/dialog/Dialogs';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { SwipeDownScrollView, SwipeDownSheet } from '../../../component/sheet/SwipeDownSheet';
@@ -12,6 +13,7 @@ import { shownText } from '../../../utils/shownText';
 import type { Slot } from '../logic/CartUtils';
 
 const SELECTED = 'selected';
+const BODY_PADDING = 16;
 
 /** Today's open delivery slots; closes with a copy of the chosen slot, or nothing when dismissed. */
 export class DeliveryTimeBottomSheet {
@@ -54,8 +56,9 @@ export class DeliveryTimeBottomSheet {
 
 const SheetBody = observer(function SheetBody({ sheet, dialog }: { sheet: DeliveryTimeBottomSheet; dialog: DialogHandle<Slot> }) {
   const selectedKey = sheet.selected.get(SELECTED)?.key;
+  const bottom = useBottomInset();
   return (
-    <View style={styles.body}>
+    <View style={[styles.body, { paddingBottom: BODY_PADDING + bottom }]}>
       <View style={styles.header}>
         <Text style={[MyTheme.text(16, 600), styles.title]}>{tr('cart_delivery_time')}</Text>
         <Pressable style={styles.close} onPress={() => dialog.close()} testID="delivery-time-close" accessibilityRole="button">
@@ -84,7 +87,7 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
   above: { flex: 1 },
   panel: { maxHeight: '80%', backgroundColor: MyColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  body: { padding: 16, gap: 12 },
+  body: { padding: BODY_PADDING, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 32 },
   title: { textAlign: 'center' },
   close: {

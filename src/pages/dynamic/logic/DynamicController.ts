@@ -3,6 +3,7 @@ import { Controller, Texts } from '../../../kit';
 import { readDevicePosition } from '../../../utils/devicePosition';
 import { Method } from '../../../service/Method';
 import { isMap, mapList } from '../../home/logic/CatalogRecords';
+import { openHomeController } from '../../home/logic/HomeController';
 import { DynamicState } from '../state/DynamicState';
 import { DynamicTexts } from '../suite/DynamicTexts';
 import { DynamicUtils, type FeedSection } from './DynamicUtils';
@@ -69,7 +70,8 @@ export class DynamicController extends Controller {
   }
 
   async _getCurrentLocation(): Promise<boolean> {
-    const { allowed, position } = await readDevicePosition();
+    // The home tab asks once for its whole feed; a section without it asks for itself.
+    const { allowed, position } = await (openHomeController()?.sectionPosition() ?? readDevicePosition());
     if (position) runInAction(() => (this.state.position = position));
     return allowed;
   }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useBottomInset } from '../../../component/BottomInset';
 import { DialogHandle, Dialogs } from '../../../component/dialog/Dialogs';
 import { SwipeDownSheet } from '../../../component/sheet/SwipeDownSheet';
 
@@ -15,18 +16,26 @@ export function openBottomSheet(render: (sheet: DialogHandle) => React.ReactNode
     (sheet) => (
       <View style={styles.fill} pointerEvents="box-none">
         <Pressable style={styles.above} onPress={() => sheet.close()} accessible={false} />
-        {swipeDown ? (
-          <SwipeDownSheet style={styles.panel} onClose={() => sheet.close()} testID={testID}>
-            {render(sheet)}
-          </SwipeDownSheet>
-        ) : (
-          <View style={styles.panel} testID={testID}>
-            {render(sheet)}
-          </View>
-        )}
+        <Panel swipeDown={swipeDown} onClose={() => sheet.close()} testID={testID}>
+          {render(sheet)}
+        </Panel>
       </View>
     ),
     { dismissOnTapOutside: true },
+  );
+}
+
+/** The sheet's white panel; its content stays clear of the navigation bar. */
+function Panel({ swipeDown, onClose, testID, children }: { swipeDown: boolean; onClose: () => void; testID?: string; children: React.ReactNode }) {
+  const style = [styles.panel, { paddingBottom: useBottomInset() }];
+  return swipeDown ? (
+    <SwipeDownSheet style={style} onClose={onClose} testID={testID}>
+      {children}
+    </SwipeDownSheet>
+  ) : (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
   );
 }
 

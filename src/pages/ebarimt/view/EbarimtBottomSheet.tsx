@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomInset } from '../../../component/BottomInset';
 import { Router, useRouteKey } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
 import { closeRoute } from '../logic/closeRoute';
@@ -28,7 +29,7 @@ export function EbarimtBottomSheet() {
       <View style={[styles.sheet, { marginTop: insets.top }]}>
         <ScrollView bounces={false}>
           <EbarimtListView onSelect={onSelect} />
-          <View style={{ height: insets.bottom }} />
+          <BottomInset />
         </ScrollView>
       </View>
     </View>

@@ -15,6 +15,7 @@ import { WallClock } from '../../../utils/WallClock';
 import { HomeState } from '../state/HomeState';
 import { HomeTexts } from '../suite/HomeTexts';
 import { isMap, mapList, numberOf } from './CatalogRecords';
+import { FeedLocation, type PositionRead } from './FeedLocation';
 import { shownText } from '../../../utils/shownText';
 
 export const ORDER_ADDRESS_KEY = 'order_address';
@@ -68,6 +69,8 @@ export class HomeController extends Controller {
    * brings must not ask again, read again or load again while the first step is still waiting for it.
    */
   private readonly locating = new ActionGuard();
+  /** The same for the feed's sections: one question for the whole feed. */
+  private readonly feedLocation = new FeedLocation();
 
   constructor(state: HomeState = new HomeState()) {
     super();
@@ -89,6 +92,9 @@ export class HomeController extends Controller {
 
   override onResume(): void {
     void this.core.loadMeData();
+    // A section's question pauses the app, and its answer brings it back (the return reaches us first): that
+    // return reloads nothing, or the new feed's sections would ask again.
+    if (this.feedLocation.asking) return;
     void this._checkAndRequestPermission();
   }
 
@@ -125,6 +131,11 @@ export class HomeController extends Controller {
     const { allowed, position } = await readDevicePosition();
     if (position) runInAction(() => (this.state.position = position));
     return allowed;
+  }
+
+  /** The device position for a section of the feed shown now. */
+  sectionPosition(): Promise<PositionRead> {
+    return this.feedLocation.read(this.state.homeData);
   }
 
   async getDynamicMenuItems(): Promise<void> {

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomTaken } from '../../../component/BottomInset';
 import { useController } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
@@ -30,11 +31,14 @@ export const MainTabBarScreen = observer(function MainTabBarScreen() {
 
   return (
     <View style={styles.page} testID="main-tabbar">
-      <PageRow
-        position={state.pageController}
-        style={styles.tabs}
-        pages={tabs.map(({ page: Page }, i) => (built.has(i) ? <Page key={i} /> : null))}
-      />
+      {/* The bar keeps the window's bottom clear: the tabs end above it. */}
+      <BottomTaken>
+        <PageRow
+          position={state.pageController}
+          style={styles.tabs}
+          pages={tabs.map(({ page: Page }, i) => (built.has(i) ? <Page key={i} /> : null))}
+        />
+      </BottomTaken>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         {tabs.map((tab, i) => (
           <BottomNavigationItem

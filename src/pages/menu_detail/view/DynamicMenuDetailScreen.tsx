@@ -3,6 +3,7 @@ import { usePullRefresh } from '../../../component/usePullRefresh';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBottomInset } from '../../../component/BottomInset';
 import { FoodCart } from '../../../component/FoodCart';
 import { SliverAppBarDelegate, useSliverScroll } from '../../../component/SliverAppBarDelegate';
 import { useFind } from '../../../kit';
@@ -22,6 +23,7 @@ export const DynamicMenuDetailScreen = observer(function DynamicMenuDetailScreen
   const { isLoading, menu } = controller.state;
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const bottom = useBottomInset();
   const { scrollY, onScroll } = useSliverScroll();
   const pull = usePullRefresh(() => controller.getMenuDetail());
   if (isLoading) {
@@ -55,7 +57,7 @@ export const DynamicMenuDetailScreen = observer(function DynamicMenuDetailScreen
       // Above the dishes it pins over, as it collapses.
       ListHeaderComponentStyle={styles.header}
       // At least a screen under the collapsed header, so the page always scrolls and the header can collapse.
-      contentContainerStyle={[styles.grid, { minHeight: maxHeight + height - minHeight }]}
+      contentContainerStyle={[styles.grid, { minHeight: maxHeight + height - minHeight, paddingBottom: GRID_PADDING + bottom }]}
       columnWrapperStyle={styles.row}
       ItemSeparatorComponent={Gap}
       onScroll={onScroll}
@@ -67,10 +69,12 @@ export const DynamicMenuDetailScreen = observer(function DynamicMenuDetailScreen
   );
 });
 
+const GRID_PADDING = 12;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: MyColors.white },
-  grid: { paddingBottom: 12, backgroundColor: MyColors.white },
+  grid: { paddingBottom: GRID_PADDING, backgroundColor: MyColors.white },
   header: { zIndex: 10, elevation: 10, marginBottom: 12 },
   row: { gap: 12, paddingHorizontal: 12 },
   gap: { height: 12 },

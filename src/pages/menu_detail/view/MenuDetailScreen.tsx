@@ -3,6 +3,7 @@ import { usePullRefresh } from '../../../component/usePullRefresh';
 import { ActivityIndicator, Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBottomInset } from '../../../component/BottomInset';
 import { EmptyWidget } from '../../../component/EmptyWidget';
 import { FoodCart } from '../../../component/FoodCart';
 import { SliverAppBarDelegate, useSliverScroll } from '../../../component/SliverAppBarDelegate';
@@ -13,6 +14,7 @@ import { menuTabs, MenuDetailController } from '../logic/MenuDetailController';
 import { MENU_HEADER_COLLAPSED, MenuHeader } from './MenuHeader';
 
 const TAB_BAR = 46;
+const GRID_PADDING = 12;
 
 /** One menu in tabs, one per entry of its "items", under its collapsing header. */
 export const MenuDetailScreen = observer(function MenuDetailScreen() {
@@ -20,6 +22,7 @@ export const MenuDetailScreen = observer(function MenuDetailScreen() {
   const { isLoading, menu, tabController } = controller.state;
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const bottom = useBottomInset();
   const { scrollY, onScroll } = useSliverScroll();
   const pull = usePullRefresh(() => controller.getMenuDetail());
   if (isLoading || !tabController) {
@@ -61,7 +64,7 @@ export const MenuDetailScreen = observer(function MenuDetailScreen() {
         </View>
       </SliverAppBarDelegate>
       {dishes.length > 0 ? (
-        <View style={[styles.grid, { minHeight: height - minHeight }]} testID="menu-detail-grid">
+        <View style={[styles.grid, { minHeight: height - minHeight, paddingBottom: GRID_PADDING + bottom }]} testID="menu-detail-grid">
           {dishes.map((food, j) => (
             <View key={shownText(food._id) || j} style={{ width: cell, height: cell / 0.76 }}>
               <FoodCart food={food} menu={menu} />
@@ -89,6 +92,6 @@ const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 12 },
   tab: { paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   selected: { borderBottomColor: MyColors.primary },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', gap: 12, padding: 12, backgroundColor: MyColors.white },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', gap: 12, padding: GRID_PADDING, backgroundColor: MyColors.white },
   empty: { backgroundColor: MyColors.white },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, Image } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useBottomInset } from '../../../component/BottomInset';
 import { tr } from '../../../kit';
 import { FaGlyph } from '../../../utils/FaIcon';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
@@ -135,8 +136,9 @@ export function OrderListShimmer() {
     return () => loop.stop();
   }, [pulse]);
   const bar = (width: number | `${number}%`) => <Animated.View style={[styles.bar, { width, opacity: pulse }]} />;
+  const bottom = useBottomInset();
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="order-list-shimmer">
+    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: LIST_PADDING + bottom }]} testID="order-list-shimmer">
       {[0, 1, 2, 3, 4].map((i) => (
         <View key={i} style={styles.card}>
           {[0, 1].map((r) => (
@@ -173,16 +175,19 @@ export function OrderListBody({
   /** Opens an order's detail by its "_id". */
   onOpen: (id: string) => void;
 }) {
+  const bottom = useBottomInset();
   if (isLoading) return <OrderListShimmer />;
   if (orders.length === 0) return <EmptyOrderWidget keyPrefix={keyPrefix} refreshing={false} onRefresh={onRefresh} />;
   return (
-    <ScrollView contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
+    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: LIST_PADDING + bottom }]} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
       {orders.map((order, i) => (
         <OrderCartView key={shownText(order?._id) || i} order={order} keyPrefix={keyPrefix} onOpen={onOpen} />
       ))}
     </ScrollView>
   );
 }
+
+const LIST_PADDING = 16;
 
 const styles = StyleSheet.create({
   card: {
@@ -203,7 +208,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: MyColors.outline },
   block: { gap: 4 },
   center: { textAlign: 'center' },
-  list: { padding: 16, gap: 12 },
+  list: { padding: LIST_PADDING, gap: 12 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   emptyImage: { width: 160, height: 160 },
   bar: { height: 10, borderRadius: 5, backgroundColor: '#E4E7EC' },

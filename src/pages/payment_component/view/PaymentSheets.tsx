@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useBottomInset } from '../../../component/BottomInset';
 import { Dialogs } from '../../../component/dialog/Dialogs';
 import { tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
@@ -121,8 +122,10 @@ const MethodRows = observer(function MethodRows({
 });
 
 function Sheet({ children }: { children: React.ReactNode }) {
+  // Its last row stays clear of the navigation bar.
+  const bottom = useBottomInset();
   return (
-    <View style={styles.sheet}>
+    <View style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
       <Text style={styles.sheetTitle}>{tr('payment_method')}</Text>
       <View style={styles.line} />
       <ScrollView style={styles.sheetBody}>{children}</ScrollView>
@@ -132,7 +135,7 @@ function Sheet({ children }: { children: React.ReactNode }) {
 
 const styles = StyleSheet.create({
   logoBox: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F4F7' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: MyColors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: MyColors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetTitle: { ...MyTheme.text(16, 600), textAlign: 'center', paddingVertical: 14 },
   line: { height: 1, backgroundColor: MyColors.outline },
   sheetBody: { maxHeight: 480 },

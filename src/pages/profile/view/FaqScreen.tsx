@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
+import { BottomInset } from '../../../component/BottomInset';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
@@ -41,6 +42,7 @@ export const FaqScreen = observer(function FaqScreen() {
             ) : null}
           </Pressable>
         ))}
+        <BottomInset />
       </ScrollView>
     </View>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomInset } from '../../../component/BottomInset';
 import { Router, tr, useStarted } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
@@ -39,6 +40,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
         {items.map((item) => (
           <ProfileItem key={item.id} title={tr(item.title)} glyph={item.glyph} onTap={item.onTap} testID={`profile-item-${item.id}`} />
         ))}
+        {/* Nothing in the tab, over the tab bar; the page opened on its own ends above the navigation bar. */}
+        <BottomInset />
       </ScrollView>
     </View>
   );

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBottomInset } from '../../../component/BottomInset';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { tr, useFind } from '../../../kit';
 import { MyMapView } from '../../../platform/maps';
@@ -27,6 +28,7 @@ export const RestaurantAddressScreen = observer(function RestaurantAddressScreen
   const position = restaurantPosition(restaurant);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const bottom = useBottomInset();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.page} testID="restaurant-address">
@@ -54,7 +56,7 @@ export const RestaurantAddressScreen = observer(function RestaurantAddressScreen
           <AppBarBackButton />
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: BODY_PADDING + bottom }]}>
         <View style={styles.nameRow}>
           <Text style={MyTheme.text(18, 600)}>{shownText(restaurant.name)}</Text>
           <FixedRatingChip />
@@ -102,13 +104,15 @@ export const RestaurantAddressScreen = observer(function RestaurantAddressScreen
   );
 });
 
+const BODY_PADDING = 16;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },
   noMap: { backgroundColor: '#E5E7EB' },
   pinBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 90, height: 90, borderRadius: 45, backgroundColor: 'rgba(51,181,103,0.15)', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 12 },
-  body: { padding: 16, gap: 10 },
+  body: { padding: BODY_PADDING, gap: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   lines: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: MyColors.outline, paddingVertical: 10 },

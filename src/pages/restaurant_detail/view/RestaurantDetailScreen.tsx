@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomInset } from '../../../component/BottomInset';
 import { EmptyWidget } from '../../../component/EmptyWidget';
 import { FoodCart } from '../../../component/FoodCart';
 import { SliverAppBarDelegate, SliverPinned, useSliverScroll } from '../../../component/SliverAppBarDelegate';
@@ -78,6 +79,7 @@ export const RestaurantDetailScreen = observer(function RestaurantDetailScreen()
           </View>
         )}
       </View>
+      <BottomInset />
     </Animated.ScrollView>
   );
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
+import { useBottomInset } from '../../../component/BottomInset';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { tr, useFind } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
@@ -12,6 +13,7 @@ import { shownText } from '../../../utils/shownText';
 export const RestaurantListScreen = observer(function RestaurantListScreen() {
   const controller = useFind(RestaurantListController);
   const { isLoading, restaurants } = controller.state;
+  const bottom = useBottomInset();
   return (
     <View style={styles.page} testID="restaurant-list">
       <MyAppBar leading={<AppBarBackButton />} title={tr('restaurant_list_restaurants')} bottomLine />
@@ -23,7 +25,7 @@ export const RestaurantListScreen = observer(function RestaurantListScreen() {
         <FlatList
           data={restaurants}
           keyExtractor={(item, i) => shownText(item._id) || String(i)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingBottom: PADDING + bottom }]}
           renderItem={({ item }) => <RestaurantCart restaurant={item} />}
         />
       )}
@@ -31,8 +33,10 @@ export const RestaurantListScreen = observer(function RestaurantListScreen() {
   );
 });
 
+const PADDING = 16;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 16, gap: 12 },
+  list: { padding: PADDING, gap: 12 },
 });

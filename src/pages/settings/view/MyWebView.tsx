@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
+import { useBottomInset } from '../../../component/BottomInset';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { Router, useRouteKey, type OpenedRoute } from '../../../kit';
 import { PlatformWebView } from '../../../platform/webview';
@@ -49,10 +50,12 @@ export function MyWebView() {
     [url],
   );
   const usable = isWebAddress(url);
+  // The page's end shows above the navigation bar.
+  const bottom = useBottomInset();
   return (
     <View style={styles.page} testID="web-view-screen">
       <MyAppBar title={title} leading={<AppBarBackButton />} />
-      <View style={styles.body}>
+      <View style={[styles.body, { paddingBottom: bottom }]}>
         {usable ? (
           <PlatformWebView url={url} onNavigationRequest={onNavigationRequest} onLoadEnd={() => setLoading(false)} testID="web-view" />
         ) : null}

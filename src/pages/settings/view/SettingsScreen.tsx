@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomInset } from '../../../component/BottomInset';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { Dialogs } from '../../../component/dialog/Dialogs';
 import { MyAppBar } from '../../../component/MyAppBar';
@@ -53,7 +53,6 @@ function showQuitDialog(controller: SettingsController): void {
 export const SettingsScreen = observer(function SettingsScreen() {
   const controller = useFind(SettingsController);
   const state = controller.state;
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="settings-screen">
       <MyAppBar title={tr('settings_settings')} leading={<AppBarBackButton />} bottomLine />
@@ -99,7 +98,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
           <Text style={styles.version} testID="settings-version">
             {`V ${state.version}`}
           </Text>
-          <View style={{ height: insets.bottom }} />
+          <BottomInset />
         </View>
       )}
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppBarBackButton } from '../../../component/AppBarBackButton';
+import { BottomInset } from '../../../component/BottomInset';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { MyTextField } from '../../../component/MyTextField';
 import { tr, useController } from '../../../kit';
@@ -90,6 +91,7 @@ export const CouponScreen = observer(function CouponScreen({ onCouponSelected, s
               selected={chosenId !== undefined && card._id === chosenId}
             />
           ))}
+          <BottomInset />
         </ScrollView>
       ) : (
         <ScrollView style={styles.list} contentContainerStyle={styles.emptyContent} refreshControl={refresh} alwaysBounceVertical>

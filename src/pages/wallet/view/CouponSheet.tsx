@@ -19,11 +19,11 @@ export function registerWalletController(owner: string | undefined): void {
   if (!Registry.isRegistered(WalletController)) Registry.put(WalletController, new WalletController(), owner ? { owner } : {});
 }
 
-/** The gift-card picker drawn as a sheet from the bottom. */
+/** The gift-card picker drawn as a sheet from the bottom; its list keeps clear of the navigation bar itself. */
 export const CouponSheet = observer(function CouponSheet(props: CouponSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.sheet, { top: insets.top, paddingBottom: insets.bottom }]} testID="coupon-sheet">
+    <View style={[styles.sheet, { top: insets.top }]} testID="coupon-sheet">
       <CouponScreen onCouponSelected={props.onSelected} selectedCoupon={props.selectedCoupon} onBack={props.onBack} />
     </View>
   );
