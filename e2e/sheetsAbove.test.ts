@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { issueTokens } from '../demo-server/src/auth';
 import { ALL_DAY_MENU_ID } from '../demo-server/src/seed/catalog';
 import { seedData } from '../demo-server/src/seed';
-import { cartGroup, command, CUSTOMER_ID, deliverySlot, dishRecord, menuRecord, opened, seedSignedIn, seedStore, weekDeliveryTimes, weekSchedule } from './helpers';
+import { cartGroup, command, CUSTOMER_ID, deliverySlot, dishRecord, menuRecord, opened, seedStore, weekDeliveryTimes, weekSchedule } from './helpers';
 import { expect, test, type Demo } from './fixtures';
 
 // A page opened while a sheet or dialog is up stands above it: a page the sheet opens is drawn over it and
@@ -54,6 +54,8 @@ async function tapNotification(app: Page, demo: Demo): Promise<void> {
 
 /** Two raw taps 40 ms apart at the middle of an element, as a quick finger gives them. */
 async function doubleTap(app: Page, target: Locator): Promise<void> {
+  // Where it rests: a page sliding in would move it between the taps.
+  await target.click({ trial: true });
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -151,7 +153,7 @@ for (const { name, address: orderAddress, open, sheet, under } of openSheets) {
     await expect(app.getByTestId(sheet)).toHaveCount(0);
     await expect(app.getByTestId('dialog-barrier')).toHaveCount(0);
     await opened(app);
-    await app.getByTestId('appbar-back').click();
+    await app.getByTestId('page-OrderDetailCheckScreen').getByTestId('appbar-back').click();
     await expect(app.getByTestId(under).first()).toBeVisible();
     await expect(app.getByTestId(sheet)).toHaveCount(0);
   });
@@ -167,7 +169,7 @@ test('a notification tapped over a dialog closes it', async ({ app, demo }) => {
   await expect(app.getByTestId('order-detail-status-title')).toBeVisible();
   await expect(app.getByTestId('quit-dialog-barrier')).toHaveCount(0);
   await opened(app);
-  await app.getByTestId('appbar-back').click();
+  await app.getByTestId('page-OrderDetailCheckScreen').getByTestId('appbar-back').click();
   await expect(app.getByTestId('settings-screen')).toBeVisible();
   await expect(app.getByTestId('quit-dialog-barrier')).toHaveCount(0);
 });
@@ -188,7 +190,7 @@ async function countBanners(app: Page): Promise<() => Promise<number>> {
     const w = window as unknown as { __banners: number };
     w.__banners = 0;
     new MutationObserver(() => {
-      for (const el of document.querySelectorAll('[data-testid="banner-success"]')) {
+      for (const el of Array.from(document.querySelectorAll('[data-testid="banner-success"]'))) {
         if (!seen.has(el)) {
           seen.add(el);
           w.__banners += 1;
