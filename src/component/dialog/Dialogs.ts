@@ -156,9 +156,9 @@ class DialogStack {
   }
 
   /**
-   * Closes what shows over the page on top now and the customer could close with back (a page that stands
-   * alone is opening over everything: a tapped notification). A dialog that holds its page while work runs
-   * stays with that page, hidden under the new one, and so does one that outlives every page.
+   * Before a page that must stand alone opens (a tapped notification's order): closes what shows over the page
+   * on top and back would close. A dialog that holds its page while work runs stays with that page, hidden
+   * under the new one; so do those hidden under a page already and one that outlives every page.
    */
   dismissShown(): void {
     const top = Router.topKey();
