@@ -54,6 +54,7 @@ export const sweptRoutes: SweptRoute[] = [
   signedIn('/searchMap/:type/:action', 'address-map-screen', '/searchMap/address/select'),
   signedIn('/addressSearchEntity/:id', 'entity-list-screen', '/addressSearchEntity/6690000000000000000000c2'),
   signedIn('/searchHistory', 'address-history-screen'),
+  rootOnly('/addressEditSheet'),
   open('/onboarding', 'onboarding-screen'),
   { ...open('/register', 'register-screen'), contentless: true },
   { ...open('/emailVerifyScreen', 'emailVerify-screen'), contentless: true },

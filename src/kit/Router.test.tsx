@@ -45,6 +45,7 @@ const routes: RouteDef[] = [
   { name: '/coreScreen', page: Home },
   { name: '/other', page: Other, binding: { dependencies: () => Registry.lazyPut(OtherController, () => new OtherController()) } },
   { name: '/detail/:id', page: Detail, binding: { dependencies: () => Registry.lazyPut(PageController, () => new PageController()) } },
+  { name: '/sheet/:n', page: () => <Text>sheet</Text>, transparent: true },
   { name: '/guarded/:id', page: Detail, guard: guarded, binding: { dependencies: () => Registry.lazyPut(PageController, () => new PageController()) } },
 ];
 
@@ -226,5 +227,27 @@ describe('Router', () => {
     await expect(sheet.closed).resolves.toBeUndefined();
     expect([sheet.isOpen, confirm.isOpen, below.isOpen, required.isOpen]).toEqual([false, false, true, true]);
     Dialogs.closeAll();
+  });
+
+  test('closeSheets closes the see-through sheets on top, with their results, down to the first page; none under a page', async () => {
+    await mount();
+    const names = () => (Router.navigation.getRootState()?.routes ?? []).map((r) => r.name);
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      void Router.toNamed('/other');
+      first = Router.toNamed('/sheet/1');
+      void Router.toNamed('/sheet/2');
+    });
+    act(() => Router.closeSheets());
+    expect(names()).toEqual(['/coreScreen', '/other']);
+    await expect(first).resolves.toBeUndefined();
+
+    act(() => {
+      void Router.toNamed('/sheet/1');
+      void Router.toNamed('/detail/1');
+    });
+    act(() => Router.closeSheets());
+    expect(names()).toEqual(['/coreScreen', '/other', '/sheet/:n', '/detail/:id']);
+    act(() => Router.until('/coreScreen'));
   });
 });

@@ -73,6 +73,8 @@ class RouterImpl {
   readonly navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   /** The path of the route on top, e.g. "/orderDetailScreen/A-12". */
   currentRoute = '';
+  /** The key of the route on top, as the navigation last reported it: views that follow the top page read it. */
+  topRouteKey: string | undefined = undefined;
   /** The key of each route that has left the stack, however it went. */
   readonly routeRemoved = new Signal<string>();
   private defs: RouteDef[] = [];
@@ -89,7 +91,7 @@ class RouterImpl {
   private rootPending = false;
 
   constructor() {
-    makeObservable(this, { currentRoute: observable, onStateChange: action });
+    makeObservable(this, { currentRoute: observable, topRouteKey: observable, onStateChange: action });
   }
 
   setRoutes(defs: RouteDef[], root = this.root): void {
@@ -175,6 +177,18 @@ class RouterImpl {
   closePage(key: string | undefined, result?: unknown): void {
     if (key === undefined) this.back(result);
     else this.close(key, result);
+  }
+
+  /**
+   * Closes the see-through sheet routes on top of the stack, with whatever they hold, down to the first page
+   * that is not one; nothing when the top page is no sheet.
+   */
+  closeSheets(): void {
+    if (!this.navigation.isReady()) return;
+    const routes = this.stackRoutes();
+    let index = routes.length;
+    while (index > 1 && this.byName.get(routes[index - 1].name)?.def.transparent) index--;
+    if (index < routes.length) this.closeFrom(routes[index].key);
   }
 
   /** The key of the route on top, when the stack is ready. */
@@ -272,6 +286,7 @@ class RouterImpl {
     }
     this.present = keys;
     const top = routes[routes.length - 1];
+    this.topRouteKey = top?.key;
     const entry = top ? this.byName.get(top.name) : undefined;
     this.currentRoute = entry ? fillPattern(entry.pattern, (top!.params ?? {}) as Record<string, unknown>) : '';
     // Not from inside the container's own state change.

@@ -30,6 +30,8 @@ describe('route table', () => {
       '/searchMap/:type/:action',
       '/addressSearchEntity/:id',
       '/searchHistory',
+      // The address edit sheet, so that the pages it opens stack above it.
+      '/addressEditSheet',
       '/onboarding',
       '/register',
       '/emailVerifyScreen',

@@ -7,11 +7,11 @@ import { OPENING_MS, OpeningShield, useOpening } from '../../kit/Opening';
 import { DialogEntry, Dialogs } from './Dialogs';
 
 /**
- * Banners and dialogs over every page; mounted once at the app's root. A modal covers everything drawn
- * outside it, so while dialogs are open the banners are drawn inside the top one.
+ * Banners, and the dialogs of the page on top, over every page; mounted once at the app's root. A modal covers
+ * everything drawn outside it, so while dialogs show the banners are drawn inside the top one.
  */
 export const AppOverlays = observer(function AppOverlays() {
-  const entries = Dialogs.entries;
+  const entries = Dialogs.shown;
   return (
     <>
       {entries.length === 0 ? <BannerHost /> : null}

@@ -1,12 +1,27 @@
+// The browser's back stand-in, so a test can press back as the browser tests do.
+jest.mock('../../platform/testControl', () => jest.requireActual('../../platform/testControl/index.web'));
+jest.mock('../../platform/back', () => jest.requireActual('../../platform/back/index.web'));
+
 import React from 'react';
 import { Modal, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { DefaultTheme } from '@react-navigation/native';
+import { Router } from '../../kit';
 import { OPENING_MS } from '../../kit/Opening';
+import { RouterView } from '../../kit/RouterView';
+import { setUnhandledBack } from '../../platform/back';
+import { Banners } from '../alert/Banners';
 import { QrDialogBody } from './QrDialogBody';
 import { AppOverlays } from './AppOverlays';
 import { DialogHandle, Dialogs } from './Dialogs';
 
-afterEach(() => Dialogs.closeAll());
+afterEach(() => {
+  act(() => {
+    Dialogs.closeAll();
+    Banners.clear();
+  });
+});
+afterAll(() => new Promise((r) => setTimeout(r, 50)));
 
 function card(title: string, n: number) {
   return function Card(dialog: DialogHandle) {
@@ -78,5 +93,79 @@ describe('Dialogs', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a dialog belongs to its page and shows only while that page is on top', () => {
+  const routes = [
+    { name: '/coreScreen', page: () => <Text>feed</Text> },
+    { name: '/list', page: () => <Text>list</Text> },
+  ];
+  const pressBack = () => {
+    act(() => (globalThis as any).__vorkelTest.back.press());
+  };
+  const shown = (n: number) => screen.queryByTestId(`card-${n}`) !== null;
+
+  async function mount() {
+    setUnhandledBack(() => {
+      if (!Router.canGoBack()) return false;
+      Router.back();
+      return true;
+    });
+    render(
+      <>
+        <RouterView routes={routes} initialRoute="/coreScreen" title="t" theme={DefaultTheme} />
+        <AppOverlays />
+      </>,
+    );
+    await screen.findByText('feed');
+  }
+
+  async function openList() {
+    act(() => void Router.toNamed('/list'));
+    await screen.findByText('list');
+  }
+
+  test('a page opened from a sheet stands above it; back goes back from that page and the sheet shows again, as it was', async () => {
+    await mount();
+    let sheet!: DialogHandle;
+    act(() => void (sheet = Dialogs.open(card('All tiles', 1))));
+    expect(shown(1)).toBe(true);
+
+    await openList();
+    expect(shown(1)).toBe(false);
+    expect(sheet.isOpen).toBe(true);
+    // No dialog shows: the banners are drawn at the root, over the page.
+    act(() => void Banners.show('success', 'Saved', '', 2000));
+    expect([screen.UNSAFE_queryAllByType(Modal).length, screen.queryByTestId('banner-success') !== null]).toEqual([0, true]);
+
+    // Back is the list's own: the hidden sheet lets it by.
+    pressBack();
+    expect(Router.currentRoute).toBe('/coreScreen');
+    expect([sheet.isOpen, shown(1)]).toEqual([true, true]);
+    // Shown again, the sheet takes back once more.
+    pressBack();
+    expect([sheet.isOpen, shown(1), Router.currentRoute]).toEqual([false, false, '/coreScreen']);
+  });
+
+  test('dismissShown closes what shows over the page on top and back would close; the rest stays', async () => {
+    await mount();
+    let under!: DialogHandle;
+    act(() => void (under = Dialogs.open(card('under', 1))));
+    await openList();
+    let opened: DialogHandle[] = [];
+    act(() => {
+      opened = [
+        Dialogs.open(card('update', 2), { owner: null, dismissOnBack: false }),
+        Dialogs.open(card('sheet', 3)),
+        Dialogs.open(card('sure?', 4), { dismissOnTapOutside: false }),
+        Dialogs.open(card('wait', 5), { dismissOnBack: false, dismissOnTapOutside: false }),
+      ];
+    });
+    const [required, sheet, question, waiting] = opened;
+    act(() => Dialogs.dismissShown());
+    expect([sheet, question].map((d) => d.isOpen)).toEqual([false, false]);
+    // One hidden under the list, one of no page, one that holds the page while work runs.
+    expect([under, required, waiting].map((d) => d.isOpen)).toEqual([true, true, true]);
   });
 });

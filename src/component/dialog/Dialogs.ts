@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { Router } from '../../kit/Router';
 import { addBackListener } from '../../platform/back';
 
@@ -11,8 +11,9 @@ export interface DialogOptions {
   /** The page stays visible behind the dialog (no dimmed backdrop). */
   clearBarrier?: boolean;
   /**
-   * The page (route key) the dialog belongs to: it closes when that page goes, however it goes, so it is never
-   * left over another page. The page on top when it opens, unless told; null for one that outlives every page.
+   * The page (route key) the dialog belongs to: it shows only while that page is on top (a page opened above
+   * stands above it, and it shows again when that page goes back), and it closes when its page goes, however it
+   * goes. The page on top when it opens, unless told; null for one that outlives every page and shows over all.
    */
   owner?: string | null;
   /** For tests: the id of the dialog's backdrop. */
@@ -76,13 +77,18 @@ export interface DialogEntry {
   back(): void;
 }
 
-/** The open dialogs, the latest on top; AppOverlays draws them. */
+/** The open dialogs, the latest on top; AppOverlays draws those of the page on top. */
 class DialogStack {
   entries: readonly DialogEntry[] = [];
   private nextId = 1;
 
   constructor() {
-    makeObservable<DialogStack, 'remove'>(this, { entries: observable.ref, open: action, remove: action });
+    makeObservable<DialogStack, 'remove'>(this, { entries: observable.ref, shown: computed, open: action, remove: action });
+  }
+
+  /** The open dialogs that show now: those of the page on top and those of no page, the latest on top. */
+  get shown(): readonly DialogEntry[] {
+    return this.entries.filter((e) => isShown(e, Router.topRouteKey));
   }
 
   /**
@@ -129,8 +135,10 @@ class DialogStack {
         if (entry.options.dismissOnBack) handle.close();
       },
     };
-    // Asked before the navigation's own listener, which would otherwise close the page under the dialog.
+    // Asked before the navigation's own listener, which would otherwise close the page under the dialog; a dialog
+    // hidden under a page opened above leaves back to that page.
     removeBack = addBackListener(() => {
+      if (!isShown(entry, Router.topRouteKey)) return false;
       entry.back();
       return true;
     });
@@ -147,6 +155,16 @@ class DialogStack {
     for (const entry of [...this.entries].reverse()) if (entry.owner === owner) entry.handle.close();
   }
 
+  /**
+   * Before a page that must stand alone opens (a tapped notification's order): closes what shows over the page
+   * on top and back would close. A dialog that holds its page while work runs stays with that page, hidden
+   * under the new one; so do those hidden under a page already and one that outlives every page.
+   */
+  dismissShown(): void {
+    const top = Router.topKey();
+    for (const entry of [...this.entries].reverse()) if (entry.options.dismissOnBack && isShown(entry, top)) entry.handle.close();
+  }
+
   /** Closes every dialog and sheet, whatever page they belong to (sign-out). */
   closeAll(): void {
     for (const entry of [...this.entries].reverse()) entry.handle.close();
@@ -155,6 +173,10 @@ class DialogStack {
   private remove(id: number): void {
     this.entries = this.entries.filter((e) => e.id !== id);
   }
+}
+
+function isShown(entry: DialogEntry, topKey: string | undefined): boolean {
+  return entry.owner === undefined || entry.owner === topKey;
 }
 
 export const Dialogs = new DialogStack();

@@ -1,3 +1,4 @@
+import { Dialogs } from '../../component/dialog/Dialogs';
 import { FirebaseConfig, type PushMessage } from '../../firebaseConfig';
 import { Flavors } from '../../flavor/Flavors';
 import { Router, routePath, tr } from '../../kit';
@@ -142,6 +143,9 @@ export function onPushOpened(message: PushMessage): void {
   // One order detail at a time: another order's detail, and what was opened over it, makes way.
   const other = openOrderPage('detail');
   if (other) Router.closeFrom(other.routeKey);
+  // The order stands alone on top: the sheets and dialogs that were open over the page close first.
+  Router.closeSheets();
+  Dialogs.dismissShown();
   void Router.toNamed(routePath('/orderDetailScreen', push.orderNumber));
 }
 

@@ -1,25 +1,28 @@
 import { runInAction, toJS } from 'mobx';
-import { ActionGuard, Controller, Registry } from '../../../kit';
+import { ActionGuard, Controller } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
-import { MyClient } from '../../../service/MyClient';
 import { AddressBottomsheetState } from '../state/AddressBottomsheetState';
 import { type OrderAddress } from './AddressRecords';
-import { AddressSearchController } from './AddressSearchController';
+import type { AddressSearchController } from './AddressSearchController';
 import { shownText } from '../../../utils/shownText';
 
 const PATH = 'v1/app/api/delivery/customer-addresses/';
 
 /**
  * Sends the edit sheet's update and delete, each once at a time (a second tap while one runs sends nothing and
- * gives undefined); the saved lists reload after either succeeds. Neither is cancelled when the sheet closes:
- * the search page under it outlives the sheet, and its lists and the outcome's banner follow a late answer.
+ * gives undefined); the saved lists reload after either succeeds. Both are the search page's requests: closing
+ * the sheet cancels neither, since the page under it and its lists follow a late answer, but once that page has
+ * gone the answer gives undefined and nothing more happens.
  */
 export class AddressBottomsheetController extends Controller {
   private readonly updating = new ActionGuard();
   private readonly deleting = new ActionGuard();
 
-  constructor(readonly state: AddressBottomsheetState = new AddressBottomsheetState()) {
+  constructor(
+    readonly state: AddressBottomsheetState,
+    private readonly search: AddressSearchController,
+  ) {
     super();
   }
 
@@ -29,9 +32,9 @@ export class AddressBottomsheetController extends Controller {
     if (id === '') return { ok: false, data: undefined };
     return this.updating.run(async () => {
       runInAction(() => (this.state.isUpdating = true));
-      const result = await MyClient.sendHttpRequest(PATH + encodeURIComponent(id), { method: Method.put, body: toJS(body) });
+      const result = await this.search.sendForPage(PATH + encodeURIComponent(id), { method: Method.put, body: toJS(body) });
       runInAction(() => (this.state.isUpdating = false));
-      if (result.ok) this.reloadSaved();
+      if (result?.ok) void this.search.setSavedAddressData();
       return result;
     });
   }
@@ -40,14 +43,10 @@ export class AddressBottomsheetController extends Controller {
     if (id === '') return { ok: false, data: undefined };
     return this.deleting.run(async () => {
       runInAction(() => (this.state.isDeleting = true));
-      const result = await MyClient.sendHttpRequest(PATH + encodeURIComponent(id), { method: Method.delete });
+      const result = await this.search.sendForPage(PATH + encodeURIComponent(id), { method: Method.delete });
       runInAction(() => (this.state.isDeleting = false));
-      if (result.ok) this.reloadSaved();
+      if (result?.ok) void this.search.setSavedAddressData();
       return result;
     });
-  }
-
-  private reloadSaved(): void {
-    void Registry.maybeFind(AddressSearchController)?.setSavedAddressData();
   }
 }

@@ -3,6 +3,7 @@ import { ActionGuard, Controller, LatestRequest, Router, Texts, routePath, tr, t
 import { checkLocationPermission, getCurrentPosition, requestLocationPermission } from '../../../platform/location';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
+import type { RequestOptions } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { appendById } from '../../../utils/appendById';
 import { Debouncer } from '../../../utils/Debouncer';
@@ -44,6 +45,14 @@ export class AddressSearchController extends Controller {
     this.lists.cancel();
     this.saved.cancel();
     Debouncer.cancel(SEARCH_DEBOUNCE_TAG);
+  }
+
+  /**
+   * A request that a sheet over this page makes for it: its answer counts while this page is open, whether or
+   * not the sheet still is, and is cancelled (undefined) once the page has gone.
+   */
+  sendForPage(path: string, options?: RequestOptions): Promise<ApiResult | undefined> {
+    return this.send(path, options);
   }
 
   onSearchChanged(text: string): void {

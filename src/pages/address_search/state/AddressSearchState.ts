@@ -21,8 +21,6 @@ export class AddressSearchState {
   page = 1;
   position: DevicePosition | undefined = undefined;
   isPaginating = false;
-  /** The saved address whose edit sheet shows over the screen. */
-  editing: OrderAddress | undefined = undefined;
 
   /** A first-page request or a create request is in flight: each request clears only its own flag. */
   get isLoading(): boolean {
@@ -42,7 +40,6 @@ export class AddressSearchState {
       homeAddress: observable.ref,
       officeAddress: observable.ref,
       savedAddresses: observable.shallow,
-      editing: observable.ref,
     });
   }
 }

@@ -1,5 +1,6 @@
 import type { RouteDef } from '../../../kit';
 import { paramIn, signedIn } from '../../../routes/RouteGuards';
+import { ADDRESS_EDIT_SHEET_ROUTE, editedAddressOf } from '../logic/AddressEditSheetRoute';
 
 const routes = () => import('./AddressSearchRoutes').then((m) => m.AddressSearchRoutes);
 
@@ -14,5 +15,12 @@ export class AddressSearchPages {
     { name: '/searchMap/:type/:action', load: () => routes().then((r) => r.map), guard: signedIn },
     { name: '/addressSearchEntity/:id', load: () => routes().then((r) => r.entity), guard: signedIn },
     { name: '/searchHistory', load: () => routes().then((r) => r.history), guard: signedIn },
+    // Only over the search page, with the saved address it edits.
+    {
+      name: ADDRESS_EDIT_SHEET_ROUTE,
+      load: () => routes().then((r) => r.edit),
+      transparent: true,
+      guard: (route) => signedIn() && editedAddressOf(route.arguments) !== undefined,
+    },
   ];
 }

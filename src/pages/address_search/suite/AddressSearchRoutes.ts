@@ -9,6 +9,7 @@ import { EntityListScreen } from '../view/EntityListScreen';
 import { AddressSearchEntityBinding } from '../logic/AddressSearchEntityBinding';
 import { AddressSearchHistory } from '../view/AddressSearchHistory';
 import { AddressSearchHistoryBinding } from '../logic/AddressSearchHistoryBinding';
+import { AddressEditSheet } from '../view/AddressBottomSheet';
 
 /** The module's pages with their bindings, loaded when one of its routes first opens. */
 export const AddressSearchRoutes = {
@@ -17,4 +18,5 @@ export const AddressSearchRoutes = {
   map: { page: AddressSearchMapScreen, binding: new AddressSearchMapBinding() },
   entity: { page: EntityListScreen, binding: new AddressSearchEntityBinding() },
   history: { page: AddressSearchHistory, binding: new AddressSearchHistoryBinding() },
+  edit: { page: AddressEditSheet },
 } satisfies Record<string, RoutePage>;

@@ -1,20 +1,19 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AboveKeyboard, KeyboardScrollView } from '../../../component/AboveKeyboard';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyTextField } from '../../../component/MyTextField';
 import { Dialogs, type DialogHandle } from '../../../component/dialog/Dialogs';
-import { Router, routePath, tr, useController } from '../../../kit';
-import { addBackListener } from '../../../platform/back';
+import { Registry, Router, routePath, tr, useController, useRouteKey } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { assetSource } from '../../../utils/Assets';
 import { firstText, has, type OrderAddress } from '../logic/AddressRecords';
 import { AddressBottomsheetController } from '../logic/AddressBottomsheetController';
-import type { AddressSearchController } from '../logic/AddressSearchController';
+import { AddressSearchController } from '../logic/AddressSearchController';
+import { editedAddressOf } from '../logic/AddressEditSheetRoute';
 import { applyNewPoint, workingCopy } from '../logic/EditedAddress';
 import { AddressBottomsheetState } from '../state/AddressBottomsheetState';
 import { RequiredLabel } from './AddressParts';
@@ -23,7 +22,15 @@ import { shownText } from '../../../utils/shownText';
 
 const digits = (text: string) => text.replace(/[^0-9]/g, '');
 
-/** The edit sheet of a saved address, drawn over the search screen so that the pages it opens stack above it. */
+/** The edit sheet's page: the saved address its opener handed over, edited on the search page's controller. */
+export function AddressEditSheet() {
+  const routeKey = useRouteKey();
+  const [address] = useState(() => editedAddressOf(Router.arguments(routeKey)));
+  const [search] = useState(() => Registry.maybeFind(AddressSearchController));
+  return address && search ? <AddressBottomSheet address={address} controller={search} /> : null;
+}
+
+/** The edit sheet of a saved address, a see-through page over the search screen: the pages it opens stack above it. */
 export const AddressBottomSheet = observer(function AddressBottomSheet({
   address,
   controller: search,
@@ -31,7 +38,8 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
   address: OrderAddress;
   controller: AddressSearchController;
 }) {
-  const controller = useController(AddressBottomsheetController, () => new AddressBottomsheetController(new AddressBottomsheetState()));
+  const routeKey = useRouteKey();
+  const controller = useController(AddressBottomsheetController, () => new AddressBottomsheetController(new AddressBottomsheetState(), search));
   const maxHeight = useSheetMaxHeight();
   const copy = useRef<OrderAddress>(workingCopy(address)).current;
   const type = shownText(address.type);
@@ -46,27 +54,9 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
   const [line, setLine] = useState(0);
   const [showErrors, setShowErrors] = useState(false);
 
-  const close = () => runInAction(() => (search.state.editing = undefined));
-  // A late update or delete result closes this sheet only while it is still the one shown.
-  const isShowing = useRef(true);
-  useEffect(() => {
-    isShowing.current = true;
-    return () => {
-      isShowing.current = false;
-    };
-  }, []);
-  const closeThis = () => {
-    if (isShowing.current) close();
-  };
+  // Exactly this sheet: a late answer finds it gone and closes nothing else.
+  const close = () => Router.close(routeKey);
   const deleteDialog = useRef<DialogHandle | undefined>(undefined);
-  // Back closes the sheet only while the search screen is on top; pages opened from the sheet go back as usual.
-  useEffect(() =>
-    addBackListener(() => {
-      if (Router.currentRoute !== '/searchScreen') return false;
-      close();
-      return true;
-    }),
-  );
   if (!controller) return null;
 
   const errors = {
@@ -83,7 +73,7 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
     const result = await controller.updateAddress(copy);
     if (!result) return;
     if (result.ok) {
-      closeThis();
+      close();
       AlertUtils.showFlashAlert(tr('update_success'), tr('success'));
     } else AlertUtils.showErrorFlashAlert(result.data);
   };
@@ -98,7 +88,7 @@ export const AddressBottomSheet = observer(function AddressBottomSheet({
           const result = await controller.deleteAddress(shownText(copy._id));
           if (!result) return;
           if (result.ok) {
-            closeThis();
+            close();
             AlertUtils.showFlashAlert(tr('delete_success'), tr('success'));
           } else AlertUtils.showErrorFlashAlert(result.data);
         }}

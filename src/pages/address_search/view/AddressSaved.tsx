@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { action } from 'mobx';
 import { Router, routePath, tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { FaGlyph } from '../../../utils/FaIcon';
 import { has, isMap, type OrderAddress } from '../logic/AddressRecords';
 import type { AddressSearchController } from '../logic/AddressSearchController';
+import { openAddressEditSheet } from '../logic/AddressEditSheetRoute';
 import { IconBox } from './AddressParts';
 import { usePullRefresh } from '../../../component/usePullRefresh';
 import { PULL_TO_REFRESH } from './AddressResultList';
@@ -51,7 +51,6 @@ const openChoose = (type: string) => void Router.toNamed(routePath('/chooseScree
 export const AddressSaved = observer(function AddressSaved({ controller }: { controller: AddressSearchController }) {
   const state = controller.state;
   const pull = usePullRefresh(() => controller.setSavedAddressData());
-  const edit = action((address: OrderAddress) => (state.editing = address));
   const known = (a: OrderAddress) => Object.keys(a).length > 0;
   const others = state.savedAddresses.filter((a) => isMap(a) && !has(a, 'type')).reverse();
   return (
@@ -76,7 +75,7 @@ export const AddressSaved = observer(function AddressSaved({ controller }: { con
           title={tr('home_address')}
           line={shownText(state.homeAddress.addressNameMn)}
           onPress={() => controller.close(state.homeAddress)}
-          onEdit={() => edit(state.homeAddress)}
+          onEdit={() => openAddressEditSheet(state.homeAddress)}
           testID="saved-home"
         />
       ) : (
@@ -88,7 +87,7 @@ export const AddressSaved = observer(function AddressSaved({ controller }: { con
           title={tr('office_address')}
           line={shownText(state.officeAddress.addressNameMn)}
           onPress={() => controller.close(state.officeAddress)}
-          onEdit={() => edit(state.officeAddress)}
+          onEdit={() => openAddressEditSheet(state.officeAddress)}
           testID="saved-office"
         />
       ) : (
@@ -106,7 +105,7 @@ export const AddressSaved = observer(function AddressSaved({ controller }: { con
           title={shownText(address.name)}
           line={known(address) ? shownText(address.addressNameMn) : undefined}
           onPress={() => controller.close(address)}
-          onEdit={() => edit(address)}
+          onEdit={() => openAddressEditSheet(address)}
           testID={`saved-other-${i}`}
         />
       ))}

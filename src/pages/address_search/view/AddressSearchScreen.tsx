@@ -9,7 +9,6 @@ import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { FaGlyph } from '../../../utils/FaIcon';
 import { Curves } from '../../main_tabbar/suite/PagePosition';
 import { AddressSearchController } from '../logic/AddressSearchController';
-import { AddressBottomSheet } from './AddressBottomSheet';
 import { AddressNearby } from './AddressNearby';
 import { AddressSearchAppBar } from './AddressParts';
 import { AddressSaved } from './AddressSaved';
@@ -99,7 +98,6 @@ export const AddressSearchScreen = observer(function AddressSearchScreen() {
         </View>
       </ScrollView>
       <BottomInset />
-      {state.editing ? <AddressBottomSheet address={state.editing} controller={controller} /> : null}
     </View>
   );
 });

@@ -4,8 +4,6 @@ jest.mock('./AddressSaveBottomSheet', () => ({
 
 import React from 'react';
 import { Text } from 'react-native';
-import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DefaultTheme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,7 +14,8 @@ import { MyClient } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { AddressSearchController } from '../logic/AddressSearchController';
 import { AddressSearchState } from '../state/AddressSearchState';
-import { AddressBottomSheet } from './AddressBottomSheet';
+import { ADDRESS_EDIT_SHEET_ROUTE, openAddressEditSheet } from '../logic/AddressEditSheetRoute';
+import { AddressBottomSheet, AddressEditSheet } from './AddressBottomSheet';
 import { _addressFunction } from './ChooseAddressScreen';
 
 const send = jest.spyOn(MyClient, 'sendHttpRequest');
@@ -70,28 +69,37 @@ test('a save that ends while the map is open closes the choose screen, with the 
 
 test('a late update of a sheet that was closed does not close the sheet open now', async () => {
   const search = new AddressSearchController(new AddressSearchState());
-  const Host = observer(() => (search.state.editing ? <AddressBottomSheet address={search.state.editing} controller={search} /> : null));
+  // Registered as the search page would have it, without its start and first loads.
+  jest.spyOn(search, 'onInit').mockImplementation(() => undefined);
+  jest.spyOn(search, 'onReady').mockImplementation(() => undefined);
+  Registry.put(AddressSearchController, search);
+  const routes = [
+    { name: '/coreScreen', page: () => <Text>saved tab</Text> },
+    { name: ADDRESS_EDIT_SHEET_ROUTE, page: AddressEditSheet, transparent: true },
+  ];
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Host />
+      <RouterView routes={routes} initialRoute="/coreScreen" title="t" theme={DefaultTheme} />
     </SafeAreaProvider>,
   );
+  await screen.findByText('saved tab');
   const first = { _id: 'a1', name: 'Gym', floorNumber: '3' };
   const second = { _id: 'a2', name: 'School', floorNumber: '1' };
   const updated = deferred<ApiResult>();
-  send.mockReturnValueOnce(updated.promise).mockResolvedValue({ ok: false, data: undefined });
+  send.mockImplementation((path) => (path.endsWith('/a1') ? updated.promise : Promise.resolve({ ok: false, data: undefined })));
 
-  act(() => runInAction(() => (search.state.editing = first)));
+  act(() => openAddressEditSheet(first));
   fireEvent.press(await screen.findByTestId('edit-save'));
   fireEvent.press(screen.getByTestId('address-edit-close'));
-  act(() => runInAction(() => (search.state.editing = second)));
+  await waitFor(() => expect(screen.queryByDisplayValue('Gym')).toBeNull());
+  act(() => openAddressEditSheet(second));
   await screen.findByDisplayValue('School');
 
   await act(async () => updated.resolve({ ok: true, data: {} }));
   expect(flash).toHaveBeenCalledTimes(1);
-  expect(search.state.editing).toBe(second);
   expect(screen.getByDisplayValue('School')).toBeTruthy();
+  expect(Router.currentRoute).toBe(ADDRESS_EDIT_SHEET_ROUTE);
 });
 
 test('an office address given a plain map point: the organisation empties, the line is the point, and saving waits for an organisation', async () => {
