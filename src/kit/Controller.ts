@@ -1,5 +1,4 @@
-import type { ApiResult } from '../service/ApiResult';
-import { MyClient, type RequestOptions } from '../service/MyClient';
+import { sendRequest, type SendAnswer, type SendOptions } from './Requests';
 
 /** What each open controller waits on; kept beside the instances so that no subclass field can clash with it. */
 const waiting = new WeakMap<Controller, Set<() => void>>();
@@ -44,8 +43,8 @@ export abstract class Controller {
    * A request of this page. undefined means the page has gone: the caller shows nothing, opens and navigates
    * nowhere, and sends nothing more. App-wide services outlive every page and call the client themselves.
    */
-  protected send(...request: [path: string, options?: RequestOptions]): Promise<ApiResult | undefined> {
-    return this.whileOpen(() => MyClient.sendHttpRequest(...request));
+  protected send(...request: [path: string, options?: SendOptions]): Promise<SendAnswer | undefined> {
+    return this.whileOpen(() => sendRequest(...request));
   }
 }
 

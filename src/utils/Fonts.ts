@@ -1,21 +1,7 @@
 import * as Font from 'expo-font';
-import { Platform } from 'react-native';
+import { FontFamily } from './FontFamily';
 
-/**
- * Font families the app draws with. Each weight of the text font is its own family, because Android picks
- * a custom font's file by family name only; styles therefore set the family and never a fontWeight.
- */
-export const FontFamily = {
-  gip: 'GIP',
-  gipMedium: 'GIP-Medium',
-  gipSemiBold: 'GIP-SemiBold',
-  gipBold: 'GIP-Bold',
-  /** The "₮" sign of amounts: the platform's sans-serif. */
-  arial: Platform.select({ web: 'Arial, Helvetica, sans-serif', default: 'sans-serif' }) as string,
-  faRegular: 'Font_Awesome_6_Pro',
-  faSolid: 'Font_Awesome_6_Pro-Solid',
-  faLight: 'Font_Awesome_6_Pro-Light',
-} as const;
+export { FontFamily };
 
 export type TextWeight = 400 | 500 | 600 | 700;
 

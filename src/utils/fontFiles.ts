@@ -1,4 +1,4 @@
-import { FontFamily } from './Fonts';
+import { FontFamily } from './FontFamily';
 
 /**
  * The files behind the families. The licensed "GIP" and "Font Awesome 6 Pro" files are not shipped:

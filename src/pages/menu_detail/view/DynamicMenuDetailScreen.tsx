@@ -3,7 +3,7 @@ import { usePullRefresh } from '../../../component/usePullRefresh';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FoodCart } from '../../../component/FoodCart';
+import { FoodCart } from '../../dynamic/view/FoodCart';
 import { SliverAppBarDelegate, useSliverScroll } from '../../../component/SliverAppBarDelegate';
 import { useFind } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';

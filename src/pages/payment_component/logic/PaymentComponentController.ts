@@ -12,7 +12,6 @@ import { shownText } from '../../../utils/shownText';
 import { MyLoading } from '../../loading/view/MyLoading';
 import { PaymentComponentState, type PaymentMethodData, type QpayBank } from '../state/PaymentComponentState';
 import { PaymentComponentTexts } from '../suite/PaymentComponentTexts';
-import { PaymentSheets } from '../view/PaymentSheets';
 
 type AnyMap = Record<string, any>;
 
@@ -51,6 +50,15 @@ export interface PaymentHost {
   onCovered(): void;
 }
 
+/** The method and bank sheets, which the module's view draws; the module's index hands them in. */
+export interface PaymentSheetViews {
+  showMethods(controller: PaymentComponentController): void;
+  showBanks(controller: PaymentComponentController): void;
+}
+
+/** Started without the module's views (this logic tested alone), no sheet shows. */
+const noSheets: PaymentSheetViews = { showMethods: () => undefined, showBanks: () => undefined };
+
 /**
  * Payment of the order on one page: method list, payment-service links, and the stored choice.
  * Each page that pays makes its own and closes it with the page; everything kept is for the order on
@@ -66,7 +74,10 @@ export class PaymentComponentController extends Controller {
   linkOpenedFor: AnyMap | undefined;
   private stopWatching: (() => void)[] = [];
 
-  constructor(private readonly host: PaymentHost = { order: () => ({}), onCovered: () => undefined }) {
+  constructor(
+    private readonly host: PaymentHost = { order: () => ({}), onCovered: () => undefined },
+    private readonly sheets: PaymentSheetViews = noSheets,
+  ) {
     super();
     this.state = new PaymentComponentState(() => host.order());
   }
@@ -248,7 +259,7 @@ export class PaymentComponentController extends Controller {
   }
 
   private async showMethodSheet(): Promise<void> {
-    if (await this.paymentMethods()) PaymentSheets.showMethods(this);
+    if (await this.paymentMethods()) this.sheets.showMethods(this);
   }
 
   /** A row of the method sheet: its invoice answer chooses the method, or opens the banks of a QPay invoice. */
@@ -265,7 +276,7 @@ export class PaymentComponentController extends Controller {
         AlertUtils.showErrorFlashAlert(result.data);
         return;
       }
-      if (code === QPAY) PaymentSheets.showBanks(this);
+      if (code === QPAY) this.sheets.showBanks(this);
       else this.chooseMethod(method, result.data);
     });
   }
@@ -292,8 +303,8 @@ export class PaymentComponentController extends Controller {
 }
 
 /** A payment component for a page, started; the page closes it when it goes, with the kit's closeController. */
-export function startPaymentComponent(host: PaymentHost): PaymentComponentController {
-  const component = new PaymentComponentController(host);
+export function startPaymentComponent(host: PaymentHost, sheets?: PaymentSheetViews): PaymentComponentController {
+  const component = new PaymentComponentController(host, sheets);
   component.onInit();
   return component;
 }

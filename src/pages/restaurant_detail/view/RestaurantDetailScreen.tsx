@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Pressable, RefreshControl, ScrollView, Sty
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyWidget } from '../../../component/EmptyWidget';
-import { FoodCart } from '../../../component/FoodCart';
+import { FoodCart } from '../../dynamic/view/FoodCart';
 import { SliverAppBarDelegate, SliverPinned, useSliverScroll } from '../../../component/SliverAppBarDelegate';
 import { useFind } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
