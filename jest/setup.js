@@ -16,4 +16,4 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 // As start-up hands it over: the kit's controllers send through the app's client. Looked up at each request, so a
 // test's mock or spy of the client is the one that answers.
-require('../src/kit/Requests').handRequests((...request) => require('../src/service/MyClient').MyClient.sendHttpRequest(...request));
+require('../src/kit/Controller').Controller.sendThrough((...request) => require('../src/service/MyClient').MyClient.sendHttpRequest(...request));

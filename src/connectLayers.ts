@@ -1,7 +1,7 @@
 import { CoreService } from './core/logic/CoreService';
 import { CoreStatus } from './core/logic/CoreStatus';
 import { setShellPages } from './core/view/CoreScreen';
-import { handRequests, lazyPage, Registry, tr } from './kit';
+import { Controller, lazyPage, Registry, tr } from './kit';
 import { LoginScreen } from './pages/login/view/LoginScreen';
 import { SplashScreen } from './pages/splash/view/SplashScreen';
 import { MyClient } from './service/MyClient';
@@ -10,8 +10,7 @@ import { AlertUtils } from './utils/AlertUtils';
 /** The client ended the session (a failed renewal): the customer is told, and core signs them out. */
 export function signOutOnSessionEnd(): Promise<void> {
   AlertUtils.showWarningFlashAlert(tr('core_login_again'), tr('core_sorry'));
-  const core = Registry.maybeFind(CoreService);
-  return core ? core.logout() : Promise.resolve();
+  return Registry.maybeFind(CoreService)?.logout() ?? Promise.resolve();
 }
 
 let connected = false;
@@ -24,7 +23,7 @@ let connected = false;
 export function connectLayers(): void {
   if (connected) return;
   connected = true;
-  handRequests((...request) => MyClient.sendHttpRequest(...request));
+  Controller.sendThrough((...request) => MyClient.sendHttpRequest(...request));
   MyClient.sessionEnded.subscribe(signOutOnSessionEnd);
   // The splash and sign-in are first screens; the others load when first shown.
   setShellPages({

@@ -14,4 +14,3 @@ export { LatestRequest } from './LatestRequest';
 export type { RequestTicket } from './LatestRequest';
 export { ActionGuard } from './ActionGuard';
 export { Signal } from './Signal';
-export { handRequests } from './Requests';

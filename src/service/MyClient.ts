@@ -19,7 +19,7 @@ export interface RequestOptions {
 }
 
 // What a controller's `send` takes and gives, for the kit that start-up hands this client to.
-declare module '../kit/Requests' {
+declare module '../kit/Controller' {
   interface RequestTypes {
     options: RequestOptions;
     answer: ApiResult;

@@ -1,7 +1,21 @@
 import * as Font from 'expo-font';
-import { FontFamily } from './FontFamily';
+import { Platform } from 'react-native';
 
-export { FontFamily };
+/**
+ * Font families the app draws with. Each weight of the text font is its own family, because Android picks
+ * a custom font's file by family name only; styles therefore set the family and never a fontWeight.
+ */
+export const FontFamily = {
+  gip: 'GIP',
+  gipMedium: 'GIP-Medium',
+  gipSemiBold: 'GIP-SemiBold',
+  gipBold: 'GIP-Bold',
+  /** The "₮" sign of amounts: the platform's sans-serif. */
+  arial: Platform.select({ web: 'Arial, Helvetica, sans-serif', default: 'sans-serif' }) as string,
+  faRegular: 'Font_Awesome_6_Pro',
+  faSolid: 'Font_Awesome_6_Pro-Solid',
+  faLight: 'Font_Awesome_6_Pro-Light',
+} as const;
 
 export type TextWeight = 400 | 500 | 600 | 700;
 
@@ -22,7 +36,7 @@ export async function loadAppFonts(): Promise<void> {
     // Required here, not at the top: tests that draw text never load the font files.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { fontSources } = require('./fontFiles') as typeof import('./fontFiles');
-    await Font.loadAsync(fontSources);
+    await Font.loadAsync(fontSources(FontFamily));
   } catch (error) {
     if (__DEV__) console.warn('Fonts could not be loaded', error instanceof Error ? error.message : error);
   }

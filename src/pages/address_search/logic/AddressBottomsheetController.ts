@@ -6,7 +6,7 @@ import { MyClient } from '../../../service/MyClient';
 import { AddressBottomsheetState } from '../state/AddressBottomsheetState';
 import { type OrderAddress } from './AddressRecords';
 import { AddressSearchController } from './AddressSearchController';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 const PATH = 'v1/app/api/delivery/customer-addresses/';
 

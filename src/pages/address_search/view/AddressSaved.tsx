@@ -10,7 +10,7 @@ import type { AddressSearchController } from '../logic/AddressSearchController';
 import { IconBox } from './AddressParts';
 import { usePullRefresh } from '../../../component/usePullRefresh';
 import { PULL_TO_REFRESH } from './AddressResultList';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 interface SavedRowProps {
   image: string;

@@ -11,7 +11,7 @@ import { addOneToCart, PlusButton } from './DynamicListMenuCard';
 import { NetworkImage } from './NetworkImage';
 import { openDish } from './openDish';
 import { RatingCart } from './RatingCart';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** A dish of the menu and restaurant pages' grids: opens the dish sheet, "+" adds one to the cart. */
 export const FoodCart = observer(function FoodCart({ food, menu }: { food: FoodData; menu: MenuData }) {

@@ -15,7 +15,7 @@ import { WallClock } from '../../../utils/WallClock';
 import { HomeState } from '../state/HomeState';
 import { HomeTexts } from '../suite/HomeTexts';
 import { isMap, mapList, numberOf } from './CatalogRecords';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 export const ORDER_ADDRESS_KEY = 'order_address';
 

@@ -9,7 +9,7 @@ import { useFind } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
 import { mapList } from '../../home/logic/CatalogRecords';
 import { DynamicMenuDetailController } from '../logic/DynamicMenuDetailController';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { MENU_HEADER_COLLAPSED, MenuHeader } from './MenuHeader';
 
 function Gap() {

@@ -8,7 +8,7 @@ import { FoodCart } from '../../dynamic/view/FoodCart';
 import { SliverAppBarDelegate, useSliverScroll } from '../../../component/SliverAppBarDelegate';
 import { useFind } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { menuTabs, MenuDetailController } from '../logic/MenuDetailController';
 import { MENU_HEADER_COLLAPSED, MenuHeader } from './MenuHeader';
 

@@ -8,7 +8,7 @@ import { Method } from '../../../service/Method';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { MyStorage } from '../../../utils/MyStorage';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { MyLoading } from '../../loading/view/MyLoading';
 import { PaymentComponentState, type PaymentMethodData, type QpayBank } from '../state/PaymentComponentState';
 import { PaymentComponentTexts } from '../suite/PaymentComponentTexts';
@@ -50,14 +50,14 @@ export interface PaymentHost {
   onCovered(): void;
 }
 
-/** The method and bank sheets, which the module's view draws; the module's index hands them in. */
+/**
+ * The method and bank sheets, which the module's view draws; the module's index hands them in (started without
+ * them, as when this logic is tested alone, no sheet shows).
+ */
 export interface PaymentSheetViews {
   showMethods(controller: PaymentComponentController): void;
   showBanks(controller: PaymentComponentController): void;
 }
-
-/** Started without the module's views (this logic tested alone), no sheet shows. */
-const noSheets: PaymentSheetViews = { showMethods: () => undefined, showBanks: () => undefined };
 
 /**
  * Payment of the order on one page: method list, payment-service links, and the stored choice.
@@ -76,7 +76,7 @@ export class PaymentComponentController extends Controller {
 
   constructor(
     private readonly host: PaymentHost = { order: () => ({}), onCovered: () => undefined },
-    private readonly sheets: PaymentSheetViews = noSheets,
+    private readonly sheets?: PaymentSheetViews,
   ) {
     super();
     this.state = new PaymentComponentState(() => host.order());
@@ -259,7 +259,7 @@ export class PaymentComponentController extends Controller {
   }
 
   private async showMethodSheet(): Promise<void> {
-    if (await this.paymentMethods()) this.sheets.showMethods(this);
+    if (await this.paymentMethods()) this.sheets?.showMethods(this);
   }
 
   /** A row of the method sheet: its invoice answer chooses the method, or opens the banks of a QPay invoice. */
@@ -276,7 +276,7 @@ export class PaymentComponentController extends Controller {
         AlertUtils.showErrorFlashAlert(result.data);
         return;
       }
-      if (code === QPAY) this.sheets.showBanks(this);
+      if (code === QPAY) this.sheets?.showBanks(this);
       else this.chooseMethod(method, result.data);
     });
   }

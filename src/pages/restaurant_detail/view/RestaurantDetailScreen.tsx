@@ -10,7 +10,7 @@ import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { isMap } from '../../home/logic/CatalogRecords';
 import { firstGroupDishes, restaurantMenus, RestaurantDetailController } from '../logic/RestaurantDetailController';
 import { RestaurantHeader } from './RestaurantHeader';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 const TAB_BAR = 46;
 
