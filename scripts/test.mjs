@@ -18,7 +18,7 @@ for (const [name, cmd, args] of [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   // No import cycles, and the layers point one way (the check itself is tested first).
-  ['import check', 'node', ['--test', '--test-reporter=dot', 'scripts/check-imports.test.mjs']],
+  ['import check', 'npx', ['tsx', '--test', '--test-reporter=dot', 'scripts/check-imports.test.ts']],
   ['imports', 'node', ['scripts/check-imports.mjs']],
 ]) {
   console.log(`\n== ${name}`);

@@ -1,4 +1,4 @@
-// node --test scripts/check-imports.test.mjs: the import check on small trees laid out as src/ is.
+// npx tsx --test scripts/check-imports.test.ts: the import check on small trees laid out as src/ is.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -6,7 +6,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { checkImports } from './check-imports.mjs';
 
-function tree(files) {
+function tree(files: Record<string, string>): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'imports-'));
   for (const [name, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
@@ -15,7 +15,7 @@ function tree(files) {
   return root;
 }
 
-const cases = [
+const cases: [name: string, files: Record<string, string>, problems: string[]][] = [
   ['a clean tree', { 'kit/a.ts': 'export const a = 1;', 'utils/b.ts': "import { a } from '../kit/a';" }, []],
   [
     'a cycle of types only',
