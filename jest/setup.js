@@ -13,3 +13,7 @@ jest.mock('rive-react-native', () => ({ __esModule: true, default: () => null, F
 // Gestures and animations on the UI thread are native; their libraries ship stand-ins for tests.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// As start-up hands it over: the kit's controllers send through the app's client. Looked up at each request, so a
+// test's mock or spy of the client is the one that answers.
+require('../src/kit/Controller').Controller.sendThrough((...request) => require('../src/service/MyClient').MyClient.sendHttpRequest(...request));

@@ -17,6 +17,9 @@ let failedSteps = 0;
 for (const [name, cmd, args] of [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  // No import cycles, and the layers point one way (the check itself is tested first).
+  ['import check', 'npx', ['tsx', '--test', '--test-reporter=dot', 'scripts/check-imports.test.ts']],
+  ['imports', 'node', ['scripts/check-imports.mjs']],
 ]) {
   console.log(`\n== ${name}`);
   if (run(cmd, args) !== 0) failedSteps++;

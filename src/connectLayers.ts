@@ -1,26 +1,29 @@
 import { CoreService } from './core/logic/CoreService';
 import { CoreStatus } from './core/logic/CoreStatus';
 import { setShellPages } from './core/view/CoreScreen';
-import { lazyPage, Registry } from './kit';
+import { Controller, lazyPage, Registry, tr } from './kit';
 import { LoginScreen } from './pages/login/view/LoginScreen';
 import { SplashScreen } from './pages/splash/view/SplashScreen';
 import { MyClient } from './service/MyClient';
+import { AlertUtils } from './utils/AlertUtils';
 
-/** The client ended the session (a failed renewal): core signs the customer out. */
+/** The client ended the session (a failed renewal): the customer is told, and core signs them out. */
 export function signOutOnSessionEnd(): Promise<void> {
-  const core = Registry.maybeFind(CoreService);
-  return core ? core.logout() : Promise.resolve();
+  AlertUtils.showWarningFlashAlert(tr('core_login_again'), tr('core_sorry'));
+  return Registry.maybeFind(CoreService)?.logout() ?? Promise.resolve();
 }
 
 let connected = false;
 
 /**
- * Connects the layers that must not import each other, once, before anything can announce: the client's
- * "session ended" signs out through core, and the root screen gets the shell pages.
+ * Connects the layers that must not import each other, once, before anything can announce: the kit's
+ * controllers send through the app's client, the client's "session ended" tells the customer and signs out
+ * through core, and the root screen gets the shell pages.
  */
 export function connectLayers(): void {
   if (connected) return;
   connected = true;
+  Controller.sendThrough((...request) => MyClient.sendHttpRequest(...request));
   MyClient.sessionEnded.subscribe(signOutOnSessionEnd);
   // The splash and sign-in are first screens; the others load when first shown.
   setShellPages({

@@ -1,6 +1,6 @@
 import React from 'react';
 import QRCode from 'react-native-qrcode-svg';
-import { shownText } from '../utils/shownText';
+import { shownText } from '../kit/shownText';
 
 function devLog(message: string): void {
   if (__DEV__) console.log(`QrCode: ${message}`);

@@ -1,5 +1,16 @@
-import type { ApiResult } from '../service/ApiResult';
-import { MyClient, type RequestOptions } from '../service/MyClient';
+/**
+ * What a controller's `send` takes and gives. The kit knows no HTTP client: the app names its client's options
+ * and answer by adding `options` and `answer` here beside the client (declaration merging), and start-up hands
+ * the client over (`Controller.sendThrough`) before any page opens.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- empty here; the client's module fills it in
+export interface RequestTypes {}
+
+type SendOptions = RequestTypes extends { options: infer O } ? O : Record<string, unknown>;
+type SendAnswer = RequestTypes extends { answer: infer A } ? A : unknown;
+export type SendRequest = (path: string, options?: SendOptions) => Promise<SendAnswer>;
+
+let client: SendRequest | undefined;
 
 /** What each open controller waits on; kept beside the instances so that no subclass field can clash with it. */
 const waiting = new WeakMap<Controller, Set<() => void>>();
@@ -13,6 +24,11 @@ const closedOnes = new WeakSet<Controller>();
 export abstract class Controller {
   /** The route whose binding made this controller, if any: "closing the page" closes that route and no other. */
   routeKey: string | undefined;
+
+  /** Start-up hands over the app's HTTP client: every controller's `send` goes through it. */
+  static sendThrough(send: SendRequest): void {
+    client = send;
+  }
 
   onInit(): void {}
   onReady(): void {}
@@ -44,8 +60,8 @@ export abstract class Controller {
    * A request of this page. undefined means the page has gone: the caller shows nothing, opens and navigates
    * nowhere, and sends nothing more. App-wide services outlive every page and call the client themselves.
    */
-  protected send(...request: [path: string, options?: RequestOptions]): Promise<ApiResult | undefined> {
-    return this.whileOpen(() => MyClient.sendHttpRequest(...request));
+  protected send(...request: [path: string, options?: SendOptions]): Promise<SendAnswer | undefined> {
+    return this.whileOpen(() => client!(...request));
   }
 }
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { shownText } from '../utils/shownText';
+import { shownText } from './shownText';
 
 export type TextTable = Record<string, string>;
 export type LanguageTables = Record<string, TextTable>;

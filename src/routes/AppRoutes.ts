@@ -55,7 +55,7 @@ export function appRoutes(): RouteDef[] {
     if (Flavors.current === FlavorType.dev) {
       MyPages.pages.push({
         name: '/devGallery',
-        load: () => import('../component/DevGallery').then((m) => ({ page: m.DevGallery })),
+        load: () => import('../pages/dev_gallery/view/DevGallery').then((m) => ({ page: m.DevGallery })),
       });
     }
   }

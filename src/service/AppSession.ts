@@ -1,5 +1,3 @@
-import { tr } from '../kit';
-import { AlertUtils } from '../utils/AlertUtils';
 import { MyStorage } from '../utils/MyStorage';
 import { sessionEnded, type ClientSession } from './ClientSession';
 
@@ -36,7 +34,7 @@ export const appSession: ClientSession = {
   },
 
   async signOut() {
-    AlertUtils.showWarningFlashAlert(tr('core_login_again'), tr('core_sorry'));
+    // Telling the customer is the listener's: the app shows it as it signs out.
     const signingOut = sessionEnded.emit();
     // Outside the app (nobody listens) the store is erased here.
     if (signingOut.length === 0) await settle(MyStorage.clearAllData());

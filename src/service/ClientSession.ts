@@ -15,9 +15,12 @@ export interface ClientSession {
   refreshToken(): string | undefined;
   /** The sign-in that holds the store now. */
   current(): SignIn;
-  /** The renewal failed: tells the customer and ends the session. */
+  /** The renewal failed: ends the session (whoever listens tells the customer and signs out). */
   signOut(): Promise<void>;
 }
 
-/** The client's "session ended" (a failed renewal): the app signs the customer out by listening (`MyClient.sessionEnded`). */
+/**
+ * The client's "session ended" (a failed renewal): the app tells the customer and signs out by listening
+ * (`MyClient.sessionEnded`), so the client shows nothing itself.
+ */
 export const sessionEnded = new Signal<void, Promise<void>>();

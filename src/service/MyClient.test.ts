@@ -35,6 +35,7 @@ import { issueTokens } from '../../demo-server/src/auth';
 import { buildServer } from '../../demo-server/src/server';
 import type { LoggedRequest } from '../../demo-server/src/state';
 import { Banners } from '../component/alert/Banners';
+import { connectLayers } from '../connectLayers';
 import { CoreService } from '../core/logic/CoreService';
 import { CoreStatus } from '../core/logic/CoreStatus';
 import { CoreTexts } from '../core/suite/CoreTexts';
@@ -59,8 +60,8 @@ async function listen(app: FastifyInstance): Promise<string> {
 }
 
 beforeAll(async () => {
-  // As start-up connects it: the client's session end signs out through core.
-  MyClient.sessionEnded.subscribe(() => Registry.find(CoreService).logout());
+  // As start-up connects it: the client's session end tells the customer and signs out through core.
+  connectLayers();
   server = buildServer();
   base = await listen(server);
   Texts.setBase(CoreTexts);

@@ -18,6 +18,14 @@ export interface RequestOptions {
   queryParameters?: Record<string, unknown>;
 }
 
+// What a controller's `send` takes and gives, for the kit that start-up hands this client to.
+declare module '../kit/Controller' {
+  interface RequestTypes {
+    options: RequestOptions;
+    answer: ApiResult;
+  }
+}
+
 const TIMEOUT_MS = 30_000;
 const RENEWAL_PATH = 'v1/app/refresh-token';
 

@@ -5,7 +5,7 @@ import { AlertDialogBody } from '../component/dialog/AlertDialogBody';
 import { DialogHandle, Dialogs } from '../component/dialog/Dialogs';
 import { QrDialogBody } from '../component/dialog/QrDialogBody';
 import { isJsonObject } from '../service/ApiResult';
-import { shownText } from './shownText';
+import { shownText } from '../kit/shownText';
 
 /** The error banner's own texts, the same in every language. */
 export const ERROR_TITLE = 'Алдаа гарлаа';

@@ -36,7 +36,7 @@ export async function loadAppFonts(): Promise<void> {
     // Required here, not at the top: tests that draw text never load the font files.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { fontSources } = require('./fontFiles') as typeof import('./fontFiles');
-    await Font.loadAsync(fontSources);
+    await Font.loadAsync(fontSources(FontFamily));
   } catch (error) {
     if (__DEV__) console.warn('Fonts could not be loaded', error instanceof Error ? error.message : error);
   }

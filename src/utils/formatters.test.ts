@@ -1,5 +1,5 @@
 import { amountOf, formatNumber } from './formatters';
-import { shownText } from './shownText';
+import { shownText } from '../kit/shownText';
 
 test.each([
   [0, '#,##0', '0'],

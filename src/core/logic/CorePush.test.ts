@@ -78,7 +78,6 @@ jest.mock('../../utils/AlertUtils', () => ({
 }));
 
 import type * as CorePushModule from './CorePush';
-import type { CoreService } from './CoreService';
 
 let CorePush: typeof CorePushModule;
 let kit: typeof import('../../kit');
@@ -88,7 +87,6 @@ let FlavorType: typeof import('../../flavor/FlavorType').FlavorType;
 let detail: { getOrderDetail: jest.Mock; follows: (orderNumber: string) => boolean; routeKey: string } | undefined;
 let list: { getOrderList: jest.Mock } | undefined;
 
-const core = {} as CoreService;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A fresh run of the app: new modules, nothing attached, nothing registered. */
@@ -139,7 +137,7 @@ const registrations = () => mockRequests.filter((r) => r.path === 'v1/app/api/cu
 
 describe('push set-up', () => {
   test('connects, asks for the permission, registers the token and subscribes the flavour topic', async () => {
-    await CorePush.initPush(core);
+    await CorePush.initPush();
     expect(mockPush.calls).toEqual(expect.arrayContaining(['connect', 'permission', 'token', 'topic VORKEL_TOPIC_GENERAL_DEV']));
     expect(mockPush.calls.indexOf('permission')).toBeLessThan(mockPush.calls.indexOf('token'));
     expect(registrations()).toEqual([{ path: 'v1/app/api/customers/update', body: { pnToken: 'token-1', osType: 'android' } }]);
@@ -147,8 +145,8 @@ describe('push set-up', () => {
   });
 
   test('a repeated set-up asks again for the permission, the token and the topic but attaches no second listener', async () => {
-    await CorePush.initPush(core);
-    await CorePush.initPush(core);
+    await CorePush.initPush();
+    await CorePush.initPush();
     const count = (call: string) => mockPush.calls.filter((c) => c === call).length;
     expect([count('permission'), count('token'), count('topic VORKEL_TOPIC_GENERAL_DEV')]).toEqual([2, 2, 2]);
     expect([mockPush.listeners.token.length, mockPush.listeners.message.length, mockPush.listeners.opened.length]).toEqual([1, 1, 1]);
@@ -161,9 +159,9 @@ describe('push set-up', () => {
   test.each([['connect'], ['onMessage']])('a first set-up whose %s call fails leaves a later one to attach each listener once', async (call) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockPush.failOnce.add(call);
-    await CorePush.initPush(core);
+    await CorePush.initPush();
     expect(mockPush.listeners.message).toHaveLength(0);
-    await CorePush.initPush(core);
+    await CorePush.initPush();
     expect([mockPush.listeners.token.length, mockPush.listeners.message.length, mockPush.listeners.opened.length]).toEqual([1, 1, 1]);
   });
 
@@ -173,7 +171,7 @@ describe('push set-up', () => {
     ['no flavour', undefined, undefined],
   ] as const)('the topic of %s', async (_name, flavor, expected) => {
     Flavors.current = flavor === undefined ? undefined : FlavorType[flavor];
-    await CorePush.initPush(core);
+    await CorePush.initPush();
     expect(mockPush.calls.filter((c) => c.startsWith('topic'))).toEqual(expected ? [expected] : []);
   });
 
@@ -184,7 +182,7 @@ describe('push set-up', () => {
     ['has nothing to ask, refused for ever', 'permanentlyDenied', 0],
   ] as const)('a permission question that %s does not stop the set-up', async (_name, permission, questions) => {
     mockPush.permission = permission;
-    await CorePush.initPush(core);
+    await CorePush.initPush();
     expect(mockPush.calls.filter((c) => c === 'permission')).toHaveLength(questions);
     expect(registrations()).toHaveLength(1);
     expect(mockPush.calls).toContain('topic VORKEL_TOPIC_GENERAL_DEV');
@@ -194,7 +192,7 @@ describe('push set-up', () => {
 
 describe('the push token', () => {
   test('a renewed token equal to the stored "fcm_token" is not sent again; a new one is', async () => {
-    await CorePush.initPush(core);
+    await CorePush.initPush();
     mockPush.listeners.token[0]('token-1');
     await flush();
     expect(registrations()).toHaveLength(1);
@@ -209,10 +207,10 @@ describe('the push token', () => {
     ['cannot be reached', async () => ({ ok: false, data: undefined })],
   ])('a registration the server %s stores nothing, so the next set-up tries again', async (_name, answer) => {
     mockAnswer = answer;
-    await CorePush.initPush(core);
+    await CorePush.initPush();
     expect(mockDisk.has('fcm_token')).toBe(false);
     mockAnswer = async () => ({ ok: true, data: {} });
-    await CorePush.initPush(core);
+    await CorePush.initPush();
     expect(registrations()).toHaveLength(2);
     expect(mockDisk.get('fcm_token')).toBe('token-1');
   });
@@ -241,7 +239,7 @@ describe('the push token', () => {
   test('a sign-in right after a sign-out whose deletion is slow asks for the token only once it is gone', async () => {
     mockPush.slowDeletion = true;
     const deleted = CorePush.deletePushToken();
-    const setUp = CorePush.initPush(core);
+    const setUp = CorePush.initPush();
     await flush();
     expect(mockPush.calls).toEqual(['delete token']);
     mockPush.token = 'token-2';
@@ -257,7 +255,7 @@ describe('a sign-out whose token deletion fails (offline)', () => {
     mockPush.failOnce.add('delete token');
     await CorePush.deletePushToken();
     mockPush.token = 'token-2';
-    await CorePush.initPush(core);
+    await CorePush.initPush();
     expect(mockPush.calls.slice(0, 3)).toEqual(['delete token', 'delete token', 'connect']);
     expect(registrations().map((r) => (r.body as { pnToken: string }).pnToken)).toEqual(['token-2']);
     expect(mockDisk.get('fcm_token_stale')).toBeFalsy();
@@ -267,13 +265,13 @@ describe('a sign-out whose token deletion fails (offline)', () => {
     mockPush.failOnce.add('delete token');
     await CorePush.deletePushToken();
     mockPush.failOnce.add('delete token');
-    await CorePush.initPush(core);
+    await CorePush.initPush();
     mockPush.listeners.token[0]('token-1');
     await flush();
     expect(registrations()).toHaveLength(0);
 
     mockPush.token = 'token-2';
-    await CorePush.initPush(core);
+    await CorePush.initPush();
     expect(registrations().map((r) => (r.body as { pnToken: string }).pnToken)).toEqual(['token-2']);
   });
 });

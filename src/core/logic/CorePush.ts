@@ -8,7 +8,6 @@ import { MyClient } from '../../service/MyClient';
 import { AlertUtils } from '../../utils/AlertUtils';
 import { assetSource } from '../../utils/Assets';
 import { MyStorage } from '../../utils/MyStorage';
-import type { CoreService } from './CoreService';
 import { openOrderPage, reloadOrderPage } from './OrderNews';
 
 /** What the handlers read of a push message. */
@@ -55,7 +54,7 @@ let tokenDeletion: Promise<void> = Promise.resolve();
  * Push set-up: connects and attaches the handlers, and subscribes the flavour's topic (none without a flavour).
  * Both steps run side by side; the promise settles when both have ended and never rejects.
  */
-export async function initPush(_core: CoreService): Promise<void> {
+export async function initPush(): Promise<void> {
   // Right after a sign-out the device token may still be on its way out; the next customer gets a fresh one.
   await tokenDeletion;
   if (tokenIsStale()) await deleteStaleToken();

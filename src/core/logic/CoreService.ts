@@ -116,7 +116,7 @@ export class CoreService extends Controller {
 
   /** Push set-up; the push handlers live in CorePush. */
   async initFirebase(): Promise<void> {
-    await initPush(this);
+    await initPush();
   }
 
   /**

@@ -5,7 +5,7 @@ import { Method } from '../../../service/Method';
 import { AddressBottomsheetState } from '../state/AddressBottomsheetState';
 import { type OrderAddress } from './AddressRecords';
 import type { AddressSearchController } from './AddressSearchController';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 const PATH = 'v1/app/api/delivery/customer-addresses/';
 

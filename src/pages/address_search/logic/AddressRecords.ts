@@ -1,6 +1,6 @@
 import { Texts } from '../../../kit';
 import { isJsonObject } from '../../../service/ApiResult';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** A delivery address as the server sent it, read by key: an addressing result, a saved address or an organisation. */
 export type OrderAddress = Record<string, any>;

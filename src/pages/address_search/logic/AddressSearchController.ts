@@ -10,7 +10,7 @@ import { Debouncer } from '../../../utils/Debouncer';
 import { AddressSearchState } from '../state/AddressSearchState';
 import { AddressSearchTexts } from '../suite/AddressSearchTexts';
 import { dataList, has, isMap, type OrderAddress } from './AddressRecords';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 export const SEARCH_DEBOUNCE_TAG = 'address_search';
 export const SEARCH_DEBOUNCE_MS = 500;

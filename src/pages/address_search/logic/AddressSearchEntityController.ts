@@ -6,7 +6,7 @@ import { appendById } from '../../../utils/appendById';
 import { AddressSearchEntityState } from '../state/AddressSearchEntityState';
 import { loadAddressSearchTexts } from '../suite/AddressSearchTexts';
 import { isMap, type OrderAddress } from './AddressRecords';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** Documents whose name holds the text, ignoring case; all of them for an empty text. */
 export function filterByName(all: OrderAddress[], text: string): OrderAddress[] {

@@ -1,6 +1,6 @@
 import { toJS } from 'mobx';
 import { isMap, type OrderAddress } from './AddressRecords';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** What the save sheet closes with. */
 export interface AddressSaveForm {

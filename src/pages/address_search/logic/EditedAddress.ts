@@ -1,5 +1,5 @@
 import { coordinatesOf, has, isMap, type OrderAddress } from './AddressRecords';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** The edit sheet's working copy: the top level copied, so the saved address is untouched until it is sent. */
 export function workingCopy(address: OrderAddress): OrderAddress {

@@ -1,5 +1,5 @@
 import type { RouteDef } from '../../../kit';
-import { paramIn, signedIn } from '../../../routes/RouteGuards';
+import { paramIn, signedIn } from '../../../core/suite/RouteGuards';
 import { ADDRESS_EDIT_SHEET_ROUTE, editedAddressOf } from '../logic/AddressEditSheetRoute';
 
 const routes = () => import('./AddressSearchRoutes').then((m) => m.AddressSearchRoutes);

@@ -18,7 +18,7 @@ import { applyNewPoint, workingCopy } from '../logic/EditedAddress';
 import { AddressBottomsheetState } from '../state/AddressBottomsheetState';
 import { RequiredLabel } from './AddressParts';
 import { AddressDeleteDialog } from './AddressDeleteDialog';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 const digits = (text: string) => text.replace(/[^0-9]/g, '');
 

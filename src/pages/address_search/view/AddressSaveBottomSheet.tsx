@@ -11,7 +11,7 @@ import { has, type OrderAddress } from '../logic/AddressRecords';
 import type { AddressSaveForm } from '../logic/CustomerAddressBody';
 import { RequiredLabel } from './AddressParts';
 import { sheetStyles, useSheetMaxHeight } from './AddressBottomSheet';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 const digits = (text: string) => text.replace(/[^0-9]/g, '');
 

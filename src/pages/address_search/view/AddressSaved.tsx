@@ -10,7 +10,7 @@ import { openAddressEditSheet } from '../logic/AddressEditSheetRoute';
 import { IconBox } from './AddressParts';
 import { usePullRefresh } from '../../../component/usePullRefresh';
 import { PULL_TO_REFRESH } from './AddressResultList';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 interface SavedRowProps {
   image: string;

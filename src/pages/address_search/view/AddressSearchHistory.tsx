@@ -7,7 +7,7 @@ import { tr, useFind } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
 import { AddressSearchHistoryController } from '../logic/AddressSearchHistoryController';
 import { AddressComponent, AddressSearchAppBar, addressStyles } from './AddressParts';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 export const AddressSearchHistory = observer(function AddressSearchHistory() {
   const controller = useFind(AddressSearchHistoryController);

@@ -14,7 +14,7 @@ import { customerAddressBody } from '../logic/CustomerAddressBody';
 import { AddressEmptyView, AddressSearchAppBar } from './AddressParts';
 import { AddressResultList } from './AddressResultList';
 import { showAddressSaveBottomSheet } from './AddressSaveBottomSheet';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 const picked = (value: unknown): value is OrderAddress => isMap(value) && Object.keys(value).length > 0;
 

@@ -9,7 +9,7 @@ import { FaGlyph } from '../../../utils/FaIcon';
 import { has, type OrderAddress } from '../logic/AddressRecords';
 import { AddressSearchEntityController } from '../logic/AddressSearchEntityController';
 import { AddressEmptyView, AddressSearchAppBar, IconBox, addressStyles } from './AddressParts';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** One organisation row; "floorNumber" present gives the floor line. */
 export function AddressEntityCart({ data, onPress, testID }: { data: OrderAddress; onPress: () => void; testID?: string }) {

@@ -1,5 +1,5 @@
 import { amountOf, countText } from '../../../utils/formatters';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { roundHalfAway } from '../../profile/logic/BenefitSummary';
 
 const EIGHT_HOURS_MS = 8 * 60 * 60 * 1000;

@@ -7,7 +7,7 @@ import { assetSource } from '../../../utils/Assets';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { FaGlyph } from '../../../utils/FaIcon';
 import { countText } from '../../../utils/formatters';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { afterLastDash, benefitDate, canTakeOffer, pointsText } from '../logic/benefitFormat';
 import type { BenefitController } from '../logic/BenefitController';
 import type { BenefitHistoryEntry, CouponOffer, TakenCoupon } from '../state/BenefitState';

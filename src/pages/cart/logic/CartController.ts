@@ -5,7 +5,7 @@ import { CoreService } from '../../../core/logic/CoreService';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { AlertUtils } from '../../../utils/AlertUtils';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { WallClock } from '../../../utils/WallClock';
 import { CartState, CartTabController } from '../state/CartState';
 import { CartTexts } from '../suite/CartTexts';

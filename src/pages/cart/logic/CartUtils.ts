@@ -1,6 +1,6 @@
 import { WallClock } from '../../../utils/WallClock';
 import { amountOf, formatNumber } from '../../../utils/formatters';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 const MEAT_ICONS: Record<string, string> = {
   beef: 'assets/icons/cart/ic_meal_beef.png',

@@ -6,7 +6,7 @@ import type { CartGroup, CartItem } from '../../../core/logic/CartService';
 import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { PageRow } from '../../main_tabbar/suite/PageRow';
 import { OrderListScreen } from '../../order_list/view/OrderListScreen';
 import { CartController } from '../logic/CartController';

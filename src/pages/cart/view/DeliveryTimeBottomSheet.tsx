@@ -9,7 +9,7 @@ import { ElevatedButton } from '../../../component/ElevatedButton';
 import { SwipeDownScrollView, SwipeDownSheet } from '../../../component/sheet/SwipeDownSheet';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { AlertUtils } from '../../../utils/AlertUtils';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import type { Slot } from '../logic/CartUtils';
 
 const SELECTED = 'selected';

@@ -1,5 +1,5 @@
 import type { RouteDef } from '../../../kit';
-import { signedIn } from '../../../routes/RouteGuards';
+import { signedIn } from '../../../core/suite/RouteGuards';
 
 const routes = () => import('./ContentRoutes').then((m) => m.ContentRoutes);
 

@@ -8,7 +8,7 @@ import { useFind } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { NetworkImage } from '../../dynamic/view/NetworkImage';
 import { ContentController } from '../logic/ContentController';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** One content entry: its picture, title and description. */
 export const ContentScreen = observer(function ContentScreen() {

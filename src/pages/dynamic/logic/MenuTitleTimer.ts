@@ -4,7 +4,7 @@ import { Registry, tr } from '../../../kit';
 import { WallClock } from '../../../utils/WallClock';
 import { mapList, type MenuSchedule } from '../../home/logic/CatalogRecords';
 import { openHomeController } from '../../home/logic/HomeController';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 export enum HomeTimerStatus {
   NOT_STARTED,

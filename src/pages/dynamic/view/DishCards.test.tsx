@@ -4,7 +4,7 @@ jest.mock('../../../utils/MyStorage', () => ({
 
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FoodCart } from '../../../component/FoodCart';
+import { FoodCart } from './FoodCart';
 import { CartService } from '../../../core/logic/CartService';
 import { Registry } from '../../../kit';
 import { AlertUtils } from '../../../utils/AlertUtils';

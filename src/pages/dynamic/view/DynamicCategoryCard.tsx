@@ -6,7 +6,7 @@ import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import { DynamicUtils, type FeedSection } from '../logic/DynamicUtils';
 import { NetworkImage } from './NetworkImage';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** Whether a tile is its section's last tile: a non-scrollable section's tile at "totalItems" − 1. */
 export function isLastTile(section: FeedSection, index: number): boolean {

@@ -7,7 +7,7 @@ import { assetSource } from '../../../utils/Assets';
 import { DynamicUtils, type FeedSection } from '../logic/DynamicUtils';
 import { addOneToCart, feedPrice, PlusButton } from './DynamicListMenuCard';
 import { NetworkImage } from './NetworkImage';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** An entry of an "item" section: picture, name, portion 1, price and "+". */
 export const DynamicItemCard = observer(function DynamicItemCard({

@@ -12,7 +12,7 @@ import { RatingCart } from './RatingCart';
 import { isAdultConfirmed } from '../../home/logic/HomeController';
 import { DynamicUtils } from '../logic/DynamicUtils';
 import { NetworkImage } from './NetworkImage';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 export interface DishCardProps {
   food: FoodData;

@@ -8,7 +8,7 @@ import { FaGlyph } from '../../../utils/FaIcon';
 import { type MenuData, type MenuSchedule } from '../../home/logic/CatalogRecords';
 import { formattedTime, HomeTimerStatus, MenuTitleTimer } from '../logic/MenuTitleTimer';
 import { NetworkImage } from './NetworkImage';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 export interface DynamicMenuTitleProps {
   menuId: string;

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { MyColors } from '../../../style/MyTheme';
 import { FaGlyph } from '../../../utils/FaIcon';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** How the picture fills its box: the image modes, or scaled to the box's width or height keeping its shape. */
 export type PictureFit = ImageResizeMode | 'fitWidth' | 'fitHeight';

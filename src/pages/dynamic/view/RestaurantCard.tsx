@@ -5,7 +5,7 @@ import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import { present } from '../../home/logic/CatalogRecords';
 import { NetworkImage } from './NetworkImage';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** A restaurant of a feed section: picture with the logo over it, name and a short line; opens the restaurant. */
 export function RestaurantCard({

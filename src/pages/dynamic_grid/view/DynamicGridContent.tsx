@@ -4,7 +4,7 @@ import { MyTheme } from '../../../style/MyTheme';
 import { DynamicUtils, type FeedSection } from '../../dynamic/logic/DynamicUtils';
 import { Grid } from '../../dynamic/view/Grid';
 import { NetworkImage } from '../../dynamic/view/NetworkImage';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** Content entries in a grid with their descriptions; the feed's entries only, no request. */
 export function DynamicGridContent({ section }: { section: FeedSection }) {

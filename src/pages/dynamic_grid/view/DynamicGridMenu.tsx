@@ -9,7 +9,7 @@ import { Grid } from '../../dynamic/view/Grid';
 import { openDish } from '../../dynamic/view/openDish';
 import { ShimmerBox } from '../../dynamic/view/ShimmerBox';
 import { useSectionController } from '../../dynamic/view/useSectionController';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 export const DynamicGridMenu = observer(function DynamicGridMenu({ section }: { section: FeedSection }) {
   const isLoading = useSectionController(section).state.isLoading;

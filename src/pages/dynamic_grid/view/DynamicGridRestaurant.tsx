@@ -8,7 +8,7 @@ import { Grid } from '../../dynamic/view/Grid';
 import { RestaurantTitle } from '../../dynamic/view/RestaurantTitle';
 import { ShimmerBox } from '../../dynamic/view/ShimmerBox';
 import { useSectionController } from '../../dynamic/view/useSectionController';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 export const DynamicGridRestaurant = observer(function DynamicGridRestaurant({ section }: { section: FeedSection }) {
   const isLoading = useSectionController(section).state.isLoading;

@@ -7,7 +7,7 @@ import { Carousel } from '../../dynamic/view/Carousel';
 import { NetworkImage } from '../../dynamic/view/NetworkImage';
 import { ShimmerBox } from '../../dynamic/view/ShimmerBox';
 import { useSectionController } from '../../dynamic/view/useSectionController';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** Content entries (picture and title) in a carousel 168 high; nothing without entries. */
 export const DynamicListContent = observer(function DynamicListContent({ section }: { section: FeedSection }) {

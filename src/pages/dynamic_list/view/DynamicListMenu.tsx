@@ -8,7 +8,7 @@ import { DynamicListMenuCard } from '../../dynamic/view/DynamicListMenuCard';
 import { DynamicMenuTitle } from '../../dynamic/view/DynamicMenuTitle';
 import { openDish } from '../../dynamic/view/openDish';
 import { useSectionController } from '../../dynamic/view/useSectionController';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** Menus as blocks: the title row with its countdown, then a row of all the menu's dishes. */
 export const DynamicListMenu = observer(function DynamicListMenu({ section }: { section: FeedSection }) {

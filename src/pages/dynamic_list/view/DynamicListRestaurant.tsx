@@ -7,7 +7,7 @@ import { DynamicUtils, type FeedSection } from '../../dynamic/logic/DynamicUtils
 import { RestaurantCard } from '../../dynamic/view/RestaurantCard';
 import { RestaurantTitle } from '../../dynamic/view/RestaurantTitle';
 import { useSectionController } from '../../dynamic/view/useSectionController';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** A restaurant section: its title (to the restaurant list) over a row 280 high of restaurant cards. */
 export const DynamicListRestaurant = observer(function DynamicListRestaurant({ section }: { section: FeedSection }) {

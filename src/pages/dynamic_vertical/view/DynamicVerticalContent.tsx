@@ -6,7 +6,7 @@ import { DynamicUtils, type FeedSection } from '../../dynamic/logic/DynamicUtils
 import { NetworkImage } from '../../dynamic/view/NetworkImage';
 import { ShimmerBox } from '../../dynamic/view/ShimmerBox';
 import { useSectionController } from '../../dynamic/view/useSectionController';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 export const DynamicVerticalContent = observer(function DynamicVerticalContent({ section }: { section: FeedSection }) {
   const isLoading = useSectionController(section).state.isLoading;

@@ -8,7 +8,7 @@ import { DynamicVerticalMenuCard } from '../../dynamic/view/DynamicVerticalMenuC
 import { openDish } from '../../dynamic/view/openDish';
 import { ShimmerBox } from '../../dynamic/view/ShimmerBox';
 import { useSectionController } from '../../dynamic/view/useSectionController';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 export const DynamicVerticalMenu = observer(function DynamicVerticalMenu({ section }: { section: FeedSection }) {
   const isLoading = useSectionController(section).state.isLoading;

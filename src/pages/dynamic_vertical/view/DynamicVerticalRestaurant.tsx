@@ -7,7 +7,7 @@ import { DynamicUtils, type FeedSection } from '../../dynamic/logic/DynamicUtils
 import { DynamicVerticalRestaurantCard } from '../../dynamic/view/DynamicVerticalRestaurantCard';
 import { RestaurantTitle } from '../../dynamic/view/RestaurantTitle';
 import { useSectionController } from '../../dynamic/view/useSectionController';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** Restaurants one under the other, each under its own title row. */
 export const DynamicVerticalRestaurant = observer(function DynamicVerticalRestaurant({ section }: { section: FeedSection }) {

@@ -1,5 +1,5 @@
 import { isJsonObject } from '../../../service/ApiResult';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** A receipt account as the app keeps it (the server's "_id", "number", "email" and "type" under the app's keys). */
 export interface EbarimtAccount {

@@ -5,7 +5,7 @@ import { closeRoute } from '../logic/closeRoute';
 import type { EbarimtAccount } from '../state/EbarimtAccount';
 import { EbarimtBottomSheet, type EbarimtSheetArguments } from '../view/EbarimtBottomSheet';
 import { EbarimtRegisterScreen } from '../view/EbarimtRegisterScreen';
-import { paramIn, signedIn } from '../../../routes/RouteGuards';
+import { paramIn, signedIn } from '../../../core/suite/RouteGuards';
 
 const routes = () => import('./EbarimtRoutes').then((m) => m.EbarimtRoutes);
 

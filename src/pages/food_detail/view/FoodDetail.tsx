@@ -14,7 +14,7 @@ import { NetworkImage } from '../../dynamic/view/NetworkImage';
 import { openBottomSheet } from '../../dynamic/view/BottomSheet';
 import { FoodDetailController } from '../logic/FoodDetailController';
 import { FoodDetailContext } from './FoodDetailContext';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 export interface FoodDetailProps {
   menu: MenuData;

@@ -8,7 +8,7 @@ import { CartUtils } from '../../cart/logic/CartUtils';
 import { capitalized, numberOf, type MenuData } from '../../home/logic/CatalogRecords';
 import { FoodDetailController } from '../logic/FoodDetailController';
 import { FoodDetailComponent } from './FoodDetailComponent';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** The lower part of the dish sheet: name, chips, price, description, total, stepper and the add button. */
 export const FoodDetailContext = observer(function FoodDetailContext({ menu, onAdded }: { menu: MenuData; onAdded: () => void }) {

@@ -1,4 +1,4 @@
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** A menu as the server sends it (feed sections, "v1/app/api/menus/:id"); read by key. */
 export type MenuData = Record<string, any>;

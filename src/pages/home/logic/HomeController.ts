@@ -16,7 +16,7 @@ import { HomeState } from '../state/HomeState';
 import { HomeTexts } from '../suite/HomeTexts';
 import { isMap, mapList, numberOf } from './CatalogRecords';
 import { FeedLocation, type PositionRead } from './FeedLocation';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 export const ORDER_ADDRESS_KEY = 'order_address';
 

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { Controller, LatestRequest, Router, Texts } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { isMap, mapList, type FoodData, type MenuData } from '../../home/logic/CatalogRecords';
 import { MenuDetailState } from '../state/MenuDetailState';
 import { MenuDetailTexts } from '../suite/MenuDetailTexts';

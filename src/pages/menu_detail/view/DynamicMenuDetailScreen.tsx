@@ -4,13 +4,13 @@ import { ActivityIndicator, Animated, RefreshControl, StyleSheet, useWindowDimen
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBottomInset } from '../../../component/BottomInset';
-import { FoodCart } from '../../../component/FoodCart';
+import { FoodCart } from '../../dynamic/view/FoodCart';
 import { SliverAppBarDelegate, useSliverScroll } from '../../../component/SliverAppBarDelegate';
 import { useFind } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
 import { mapList } from '../../home/logic/CatalogRecords';
 import { DynamicMenuDetailController } from '../logic/DynamicMenuDetailController';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { MENU_HEADER_COLLAPSED, MenuHeader } from './MenuHeader';
 
 function Gap() {

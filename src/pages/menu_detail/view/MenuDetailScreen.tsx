@@ -5,11 +5,11 @@ import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBottomInset } from '../../../component/BottomInset';
 import { EmptyWidget } from '../../../component/EmptyWidget';
-import { FoodCart } from '../../../component/FoodCart';
+import { FoodCart } from '../../dynamic/view/FoodCart';
 import { SliverAppBarDelegate, useSliverScroll } from '../../../component/SliverAppBarDelegate';
 import { useFind } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { menuTabs, MenuDetailController } from '../logic/MenuDetailController';
 import { MENU_HEADER_COLLAPSED, MenuHeader } from './MenuHeader';
 

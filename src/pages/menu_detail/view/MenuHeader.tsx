@@ -6,7 +6,7 @@ import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { SliverPinned, useSliverCollapse } from '../../../component/SliverAppBarDelegate';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import type { MenuData } from '../../home/logic/CatalogRecords';
 import { NetworkImage } from '../../dynamic/view/NetworkImage';
 

@@ -11,7 +11,7 @@ import { Dialogs } from '../../../component/dialog/Dialogs';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { DeliveryPoint } from '../../../utils/DeliveryPoint';
 import { MyStorage, type SessionWriter } from '../../../utils/MyStorage';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { MyLoading } from '../../loading/view/MyLoading';
 import { CartController } from '../../cart/logic/CartController';
 import { openSlots, type Slot } from '../../cart/logic/CartUtils';

@@ -1,7 +1,7 @@
 import type { RouteDef } from '../../../kit';
 import { Registry } from '../../../kit';
 import { CartController } from '../../cart/logic/CartController';
-import { signedIn } from '../../../routes/RouteGuards';
+import { signedIn } from '../../../core/suite/RouteGuards';
 
 const routes = () => import('./OrderRoutes').then((m) => m.OrderRoutes);
 

@@ -12,7 +12,7 @@ import { assetSource } from '../../../utils/Assets';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { FaGlyph } from '../../../utils/FaIcon';
 import { amountOf, countText } from '../../../utils/formatters';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { CartUtils } from '../../cart/logic/CartUtils';
 import { PaymentButton } from '../../payment_component';
 import { addressTitles, giftCardAmount, isMap, OrderController } from '../logic/OrderController';

@@ -5,7 +5,7 @@ import { Dialogs } from '../../../component/dialog/Dialogs';
 import { tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { amountOf } from '../../../utils/formatters';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 type AnyMap = Record<string, any>;
 

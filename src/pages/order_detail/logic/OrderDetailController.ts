@@ -7,7 +7,7 @@ import { MyClient } from '../../../service/MyClient';
 import { copyText } from '../../../platform/clipboard';
 import { setOrderPage } from '../../../core/logic/OrderNews';
 import { AlertUtils } from '../../../utils/AlertUtils';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { Dialogs } from '../../../component/dialog/Dialogs';
 import { MyLoading } from '../../loading/view/MyLoading';
 import { OrderListController } from '../../order_list/logic/OrderListController';

@@ -1,4 +1,4 @@
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /**
  * The order as the server sends it: a plain map read by key where it is used.

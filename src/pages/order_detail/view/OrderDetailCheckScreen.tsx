@@ -13,7 +13,7 @@ import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { assetSource } from '../../../utils/Assets';
 import { FaGlyph } from '../../../utils/FaIcon';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { MyLoading } from '../../loading/view/MyLoading';
 import { OrderDetailController } from '../logic/OrderDetailController';
 import { OrderStatus, shortOrderNumber, statusDisplayOf } from '../state/OrderRecords';

@@ -7,7 +7,7 @@ import { FaGlyph } from '../../../utils/FaIcon';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import { countSumText, countText } from '../../../utils/formatters';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { cardStatusInfo, shortOrderNumber, type OrderData } from '../../order_detail/state/OrderRecords';
 
 export type OrderKeyPrefix = 'order_list' | 'order_history';

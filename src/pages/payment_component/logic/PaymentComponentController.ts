@@ -8,11 +8,10 @@ import { Method } from '../../../service/Method';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { MyStorage } from '../../../utils/MyStorage';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { MyLoading } from '../../loading/view/MyLoading';
 import { PaymentComponentState, type PaymentMethodData, type QpayBank } from '../state/PaymentComponentState';
 import { PaymentComponentTexts } from '../suite/PaymentComponentTexts';
-import { PaymentSheets } from '../view/PaymentSheets';
 
 type AnyMap = Record<string, any>;
 
@@ -57,6 +56,15 @@ export interface PaymentHost {
 }
 
 /**
+ * The method and bank sheets, which the module's view draws; the module's index hands them in (started without
+ * them, as when this logic is tested alone, no sheet shows).
+ */
+export interface PaymentSheetViews {
+  showMethods(controller: PaymentComponentController): void;
+  showBanks(controller: PaymentComponentController): void;
+}
+
+/**
  * Payment of the order on one page: method list, payment-service links, and the stored choice.
  * Each page that pays makes its own and closes it with the page; everything kept is for the order on
  * screen, and goes when that order is replaced.
@@ -74,7 +82,10 @@ export class PaymentComponentController extends Controller {
   mayBePaid: AnyMap | undefined;
   private stopWatching: (() => void)[] = [];
 
-  constructor(private readonly host: PaymentHost = { order: () => ({}), onCovered: () => undefined }) {
+  constructor(
+    private readonly host: PaymentHost = { order: () => ({}), onCovered: () => undefined },
+    private readonly sheets?: PaymentSheetViews,
+  ) {
     super();
     this.state = new PaymentComponentState(() => host.order());
   }
@@ -262,7 +273,7 @@ export class PaymentComponentController extends Controller {
   }
 
   private async showMethodSheet(): Promise<void> {
-    if (await this.paymentMethods()) PaymentSheets.showMethods(this);
+    if (await this.paymentMethods()) this.sheets?.showMethods(this);
   }
 
   /** A row of the method sheet: its invoice answer chooses the method, or opens the banks of a QPay invoice. */
@@ -279,7 +290,7 @@ export class PaymentComponentController extends Controller {
         AlertUtils.showErrorFlashAlert(result.data);
         return;
       }
-      if (code === QPAY) PaymentSheets.showBanks(this);
+      if (code === QPAY) this.sheets?.showBanks(this);
       else this.chooseMethod(method, result.data);
     });
   }
@@ -306,8 +317,8 @@ export class PaymentComponentController extends Controller {
 }
 
 /** A payment component for a page, started; the page closes it when it goes, with the kit's closeController. */
-export function startPaymentComponent(host: PaymentHost): PaymentComponentController {
-  const component = new PaymentComponentController(host);
+export function startPaymentComponent(host: PaymentHost, sheets?: PaymentSheetViews): PaymentComponentController {
+  const component = new PaymentComponentController(host, sheets);
   component.onInit();
   return component;
 }

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import type { PaymentComponentController } from '../logic/PaymentComponentController';
 import { MethodLogo } from './PaymentSheets';
 

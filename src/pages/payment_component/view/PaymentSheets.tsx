@@ -6,7 +6,7 @@ import { Dialogs } from '../../../component/dialog/Dialogs';
 import { tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import type { PaymentComponentController } from '../logic/PaymentComponentController';
 import type { PaymentMethodData, QpayBank } from '../state/PaymentComponentState';
 

@@ -1,6 +1,6 @@
 /** Reading the loyalty summary's numbers, which the server may send as numbers or numeric texts. */
 import { amountOf } from '../../../utils/formatters';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** A whole number from a number or its text form; undefined when it is neither or is past 2^53. */
 export function parseWhole(value: unknown): number | undefined {

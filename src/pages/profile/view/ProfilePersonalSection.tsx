@@ -5,7 +5,7 @@ import { CoreService } from '../../../core/logic/CoreService';
 import { Router, tr, useFind } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import type { ProfileController } from '../logic/ProfileController';
 import { ProfileConfig } from '../suite/ProfileConfig';
 import { BenefitItem } from './BenefitItem';

@@ -1,7 +1,7 @@
 import type { RouteDef } from '../../../kit';
 import { Registry } from '../../../kit';
 import { RestaurantDetailController } from '../logic/RestaurantDetailController';
-import { signedIn } from '../../../routes/RouteGuards';
+import { signedIn } from '../../../core/suite/RouteGuards';
 
 const routes = () => import('./RestaurantDetailRoutes').then((m) => m.RestaurantDetailRoutes);
 

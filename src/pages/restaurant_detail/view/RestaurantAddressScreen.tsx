@@ -11,7 +11,7 @@ import { FaGlyph } from '../../../utils/FaIcon';
 import { isMap, numberOf } from '../../home/logic/CatalogRecords';
 import { FixedRatingChip } from '../../restaurant_list/view/RestaurantCart';
 import { RestaurantDetailController } from '../logic/RestaurantDetailController';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 function restaurantPosition(restaurant: Record<string, any>): { latitude: number; longitude: number } | undefined {
   const coordinates = restaurant.address?.location?.coordinates;

@@ -4,14 +4,14 @@ import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomInset } from '../../../component/BottomInset';
 import { EmptyWidget } from '../../../component/EmptyWidget';
-import { FoodCart } from '../../../component/FoodCart';
+import { FoodCart } from '../../dynamic/view/FoodCart';
 import { SliverAppBarDelegate, SliverPinned, useSliverScroll } from '../../../component/SliverAppBarDelegate';
 import { useFind } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { isMap } from '../../home/logic/CatalogRecords';
 import { firstGroupDishes, restaurantMenus, RestaurantDetailController } from '../logic/RestaurantDetailController';
 import { RestaurantHeader } from './RestaurantHeader';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 const TAB_BAR = 46;
 

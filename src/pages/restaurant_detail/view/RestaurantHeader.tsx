@@ -9,7 +9,7 @@ import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import { FaGlyph } from '../../../utils/FaIcon';
 import { FixedRatingChip } from '../../restaurant_list/view/RestaurantCart';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** The restaurant page's header: picture, actions, logo, name and the row to the address page. */
 export const RestaurantHeader = observer(function RestaurantHeader({ restaurant }: { restaurant: Record<string, any> }) {

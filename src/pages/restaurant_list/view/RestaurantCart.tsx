@@ -4,7 +4,7 @@ import { Router, routePath } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import type { RestaurantData } from '../state/RestaurantListState';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 /** The yellow-star chip with the rating the restaurant pages show. */
 export function FixedRatingChip() {

@@ -8,7 +8,7 @@ import { tr, useFind } from '../../../kit';
 import { MyColors } from '../../../style/MyTheme';
 import { RestaurantListController } from '../logic/RestaurantListController';
 import { RestaurantCart } from './RestaurantCart';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 export const RestaurantListScreen = observer(function RestaurantListScreen() {
   const controller = useFind(RestaurantListController);

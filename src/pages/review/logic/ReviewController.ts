@@ -5,7 +5,7 @@ import { Method } from '../../../service/Method';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { ReviewState } from '../state/ReviewState';
 import { ReviewTexts } from '../suite/ReviewTexts';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { openReceivedRateDialog } from '../view/ReceivedRateDialog';
 
 const TEXTS_ID = 'review';

@@ -1,5 +1,5 @@
 import type { RouteDef } from '../../../kit';
-import { signedIn, withArguments } from '../../../routes/RouteGuards';
+import { signedIn, withArguments } from '../../../core/suite/RouteGuards';
 
 const routes = () => import('./ReviewRoutes').then((m) => m.ReviewRoutes);
 

@@ -12,7 +12,7 @@ import { assetSource } from '../../../utils/Assets';
 import { FaGlyph } from '../../../utils/FaIcon';
 import { ReviewController } from '../logic/ReviewController';
 import { countText } from '../../../utils/formatters';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 
 const AMBER = '#FDB022';
 const GREY = '#EAECF0';

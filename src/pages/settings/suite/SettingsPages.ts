@@ -1,6 +1,6 @@
 import type { RouteDef } from '../../../kit';
 import { hasWebPage, WEB_VIEW_ROUTE } from '../view/MyWebView';
-import { signedIn } from '../../../routes/RouteGuards';
+import { signedIn } from '../../../core/suite/RouteGuards';
 
 const routes = () => import('./SettingsRoutes').then((m) => m.SettingsRoutes);
 

@@ -3,7 +3,7 @@ import { DialogHandle, Dialogs } from '../../../component/dialog/Dialogs';
 import { LazyModule, PageLoading, Router, useLazyModule, type RouteDef } from '../../../kit';
 import type { GiftCard } from '../state/WalletState';
 import type { CouponSheetProps } from '../view/CouponSheet';
-import { signedIn } from '../../../routes/RouteGuards';
+import { signedIn } from '../../../core/suite/RouteGuards';
 
 const routes = () => import('./WalletRoutes').then((m) => m.WalletRoutes);
 const sheet = new LazyModule(() => import('../view/CouponSheet'));

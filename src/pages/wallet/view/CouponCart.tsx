@@ -5,7 +5,7 @@ import { tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { FaGlyph } from '../../../utils/FaIcon';
-import { shownText } from '../../../utils/shownText';
+import { shownText } from '../../../kit/shownText';
 import { benefitDate } from '../../benefit/logic/benefitFormat';
 import type { GiftCard } from '../state/WalletState';
 

@@ -1,5 +1,5 @@
-import type { OpenedRoute } from '../kit';
-import { MyStorage } from '../utils/MyStorage';
+import type { OpenedRoute } from '../../kit';
+import { MyStorage } from '../../utils/MyStorage';
 
 /**
  * Guards of the route table: a page that cannot show with what it has goes back to the root screen

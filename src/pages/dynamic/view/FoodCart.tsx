@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../kit';
-import { MyColors, MyTheme } from '../style/MyTheme';
-import { assetSource } from '../utils/Assets';
-import { BasicUtils } from '../utils/BasicUtils';
-import { capitalized, isAdultsOnly, present, type FoodData, type MenuData } from '../pages/home/logic/CatalogRecords';
-import { isAdultConfirmed } from '../pages/home/logic/HomeController';
-import { addOneToCart, PlusButton } from '../pages/dynamic/view/DynamicListMenuCard';
-import { NetworkImage } from '../pages/dynamic/view/NetworkImage';
-import { openDish } from '../pages/dynamic/view/openDish';
-import { RatingCart } from '../pages/dynamic/view/RatingCart';
-import { shownText } from '../utils/shownText';
+import { tr } from '../../../kit';
+import { MyColors, MyTheme } from '../../../style/MyTheme';
+import { assetSource } from '../../../utils/Assets';
+import { BasicUtils } from '../../../utils/BasicUtils';
+import { capitalized, isAdultsOnly, present, type FoodData, type MenuData } from '../../home/logic/CatalogRecords';
+import { isAdultConfirmed } from '../../home/logic/HomeController';
+import { addOneToCart, PlusButton } from './DynamicListMenuCard';
+import { NetworkImage } from './NetworkImage';
+import { openDish } from './openDish';
+import { RatingCart } from './RatingCart';
+import { shownText } from '../../../kit/shownText';
 
 /** A dish of the menu and restaurant pages' grids: opens the dish sheet, "+" adds one to the cart. */
 export const FoodCart = observer(function FoodCart({ food, menu }: { food: FoodData; menu: MenuData }) {

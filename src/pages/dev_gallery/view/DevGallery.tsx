@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MyColors, MyTheme } from '../style/MyTheme';
-import { BasicUtils } from '../utils/BasicUtils';
-import { FaGlyph } from '../utils/FaIcon';
-import { AppButton } from './AppButton';
-import { AppBarBackButton } from './AppBarBackButton';
-import { AppbarTitle } from './AppbarTitle';
-import { ElevatedButton } from './ElevatedButton';
-import { EmptyWidget } from './EmptyWidget';
-import { MyAppBar } from './MyAppBar';
-import { MyEmptyWidget } from './MyEmptyWidget';
-import { MyTextButton } from './MyTextButton';
-import { MyTextField } from './MyTextField';
-import { SliverAppBarDelegate, useSliverScroll } from './SliverAppBarDelegate';
-import { MyLoading } from '../pages/loading/view/MyLoading';
+import { MyColors, MyTheme } from '../../../style/MyTheme';
+import { BasicUtils } from '../../../utils/BasicUtils';
+import { FaGlyph } from '../../../utils/FaIcon';
+import { AppButton } from '../../../component/AppButton';
+import { AppBarBackButton } from '../../../component/AppBarBackButton';
+import { AppbarTitle } from '../../../component/AppbarTitle';
+import { ElevatedButton } from '../../../component/ElevatedButton';
+import { EmptyWidget } from '../../../component/EmptyWidget';
+import { MyAppBar } from '../../../component/MyAppBar';
+import { MyEmptyWidget } from '../../../component/MyEmptyWidget';
+import { MyTextButton } from '../../../component/MyTextButton';
+import { MyTextField } from '../../../component/MyTextField';
+import { SliverAppBarDelegate, useSliverScroll } from '../../../component/SliverAppBarDelegate';
+import { MyLoading } from '../../loading/view/MyLoading';
 
 /** Development only: the shared components side by side, to look at them in one place. */
 export function DevGallery() {
