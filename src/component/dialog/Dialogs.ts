@@ -141,7 +141,7 @@ class DialogStack {
       if (!isShown(entry, Router.topRouteKey)) return false;
       entry.back();
       return true;
-    });
+    }, 'overlay');
     this.entries = [...this.entries, entry];
     return handle;
   }
