@@ -7,7 +7,8 @@ import { observer } from 'mobx-react-lite';
 import { Controller } from './Controller';
 import { Registry } from './Registry';
 import { RouteDef, Router } from './Router';
-import { OPENING_MS } from './Opening';
+import { OPENING_MS, TRANSITION_LIMIT_MS } from './Opening';
+import { TapHold } from './TapHold';
 import { RouterView, useRouteParams } from './RouterView';
 import { Dialogs } from '../component/dialog/Dialogs';
 
@@ -64,6 +65,7 @@ beforeAll(() => {
 });
 afterEach(() => {
   Registry.reset();
+  TapHold.reset();
   const seen = renderWrites;
   renderWrites = [];
   expect(seen).toEqual([]);
@@ -212,6 +214,33 @@ describe('Router', () => {
     await screen.findByText('other');
     expect(shields()).toBe(1);
     await waitFor(() => expect(shields()).toBe(0), { timeout: 1500 });
+  });
+
+  test('the page on top that goes, however it goes, leaves what it reveals without taps until its transition ends; a page opened or one closed below holds none', async () => {
+    await mount();
+    const held = () => screen.queryAllByTestId('tap-hold', { includeHiddenElements: true }).length > 0;
+    act(() => void Router.toNamed('/detail/1'));
+    await screen.findByText('detail 1 - undefined');
+    act(() => void Router.toNamed('/other'));
+    await screen.findByText('other');
+    expect(held()).toBe(false);
+    // The page under the top one closes by its key: nothing is revealed.
+    act(() => Router.close(Registry.find(PageController).routeKey));
+    expect(held()).toBe(false);
+    for (const leave of [() => Router.back(), () => Router.until('/coreScreen')]) {
+      act(() => void Router.toNamed('/other'));
+      await screen.findByText('other');
+      act(() => leave());
+      expect(held()).toBe(true);
+      // No transition reports in this test: the device's limit ends it.
+      await waitFor(() => expect(held()).toBe(false), { timeout: TRANSITION_LIMIT_MS + 500 });
+    }
+    // The stack reports its transition's end: taps go again at once.
+    act(() => void Router.toNamed('/other'));
+    await screen.findByText('other');
+    act(() => Router.back());
+    act(() => TapHold.transitionEnded());
+    expect(held()).toBe(false);
   });
 
   test("a page's dialogs and sheets close with it, however it goes; one over the page below and one that belongs to no page stay", async () => {

@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationState, PartialState, StackActio
 import { action, makeObservable, observable } from 'mobx';
 import { Registry } from './Registry';
 import { Signal } from './Signal';
+import { TapHold } from './TapHold';
 import { compilePattern, fillPattern, matchRoute, RouteMatch, RoutePattern } from './routeMatch';
 
 /** Registers a page's controllers when its route opens. */
@@ -87,6 +88,8 @@ class RouterImpl {
   private root = '/coreScreen';
   /** A page asked for the root screen before the container could navigate. */
   private rootPending = false;
+  /** The route on top at the last state. */
+  private shownTop: StackRoute | undefined;
 
   constructor() {
     makeObservable(this, { currentRoute: observable, onStateChange: action });
@@ -263,6 +266,12 @@ class RouterImpl {
     return true;
   }
 
+  /** Called by the navigation container when it is first ready (a new container reveals nothing). */
+  onReady(state: NavigationState | undefined): void {
+    this.shownTop = undefined;
+    this.onStateChange(state);
+  }
+
   /** Called by the navigation container with every new state. */
   onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
     const routes = (state?.routes ?? []) as StackRoute[];
@@ -272,6 +281,14 @@ class RouterImpl {
     }
     this.present = keys;
     const top = routes[routes.length - 1];
+    // The page on top has gone, however it went: what it reveals takes no taps while it is revealed. The page
+    // under a sheet drawn over it stays in place and reports no transition: the sheet's fade is waited for.
+    const gone = this.shownTop;
+    if (gone && !keys.has(gone.key)) {
+      if (this.byName.get(gone.name)?.def.transparent) TapHold.start();
+      else TapHold.startForTransition();
+    }
+    this.shownTop = top;
     const entry = top ? this.byName.get(top.name) : undefined;
     this.currentRoute = entry ? fillPattern(entry.pattern, (top!.params ?? {}) as Record<string, unknown>) : '';
     // Not from inside the container's own state change.
