@@ -46,9 +46,11 @@ async function doubleTap(app: Page, target: Locator, gap = 40): Promise<string |
     };
     tap();
     await new Promise((resolve) => setTimeout(resolve, gap));
-    return tap();
+    const second = tap();
+    // What the second tap started is drawn by the next frame.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    return second;
   }, [...point, gap]);
-  // Whatever the second tap did has happened once taps go again.
   await settled(app);
   return under;
 }
@@ -130,6 +132,19 @@ test.describe('closing taps over the home feed', () => {
     // The second tap landed on the hold, not on the feed.
     expect(under).toBe('tap-hold');
   });
+});
+
+test('the cross of the lunch description: the rows it lay over take no second tap', async ({ app, demo }) => {
+  await feed(app, demo);
+  await app.goto('/searchScreen?isLunch=true');
+  await expect(app.getByTestId('lunch-description')).toBeVisible();
+  const under = await doubleTap(app, app.getByTestId('lunch-description-close'));
+  await expect(app.getByTestId('lunch-description')).toHaveCount(0);
+  await expect(app.getByTestId('address-search-screen')).toBeVisible();
+  // No row was picked: no warning for a plain row in lunch mode (it would go by itself), no organisations of an office.
+  expect(await app.getByTestId('banner-warning').count()).toBe(0);
+  await expect(app.getByTestId('entity-list-screen')).toHaveCount(0);
+  expect(under).toBe('tap-hold');
 });
 
 test('onboarding: a double tap on "Дараах" moves one step, not two', async ({ app }) => {
