@@ -119,6 +119,34 @@ test.describe('closing taps over the home feed', () => {
     expect(under).toBe('tap-hold');
   });
 
+  test('a page\'s back arrow: a double tap closes that page alone; the back button right after still goes back', async ({ app }) => {
+    await app.getByTestId('home-address-bar').click();
+    await app.getByTestId('address-results').getByRole('button', { name: /Central Tower/ }).click();
+    const back = app.getByTestId('entity-list-screen').getByTestId('appbar-back');
+    await expect(back).toBeVisible();
+    // The search's own back arrow stands where the organisation list's was.
+    const under = await doubleTap(app, back);
+    await expect(app.getByTestId('entity-list-screen')).toHaveCount(0);
+    await expect(app.getByTestId('address-search-screen')).toBeVisible();
+    expect(under).toBe('tap-hold');
+
+    // Back is no tap: pressed while what a close revealed takes no taps, it goes back at once.
+    await app.getByTestId('address-results').getByRole('button', { name: /Central Tower/ }).click();
+    await settled(app);
+    const held = await app.evaluate(async () => {
+      const arrow = document.querySelector('[data-testid="entity-list-screen"] [data-testid="appbar-back"]') as HTMLElement;
+      arrow.click();
+      // Drawn before any further input can come (React draws a tap's changes before the next task).
+      await Promise.resolve();
+      const holding = document.querySelector('[data-testid="tap-hold"]') !== null;
+      (window as unknown as { __vorkelTest: { back: { press(): void } } }).__vorkelTest.back.press();
+      return holding;
+    });
+    expect(held).toBe(true);
+    await expect(app.getByTestId('address-search-screen')).toHaveCount(0);
+    await feedAlone(app);
+  });
+
   test('"Баталгаажуулах" of the map picker: the search closes with the point and the cart tab does not open', async ({ app }) => {
     await app.getByTestId('home-address-bar').click();
     await app.getByTestId('address-map-button').click();

@@ -230,16 +230,22 @@ describe('Router', () => {
     for (const leave of [() => Router.back(), () => Router.until('/coreScreen')]) {
       act(() => void Router.toNamed('/other'));
       await screen.findByText('other');
-      act(() => leave());
+      // Held from the call on, before the stack draws what it reveals.
+      act(() => {
+        leave();
+        expect(TapHold.held).toBe(true);
+      });
       expect(held()).toBe(true);
       // No transition reports in this test: the device's limit ends it.
       await waitFor(() => expect(held()).toBe(false), { timeout: TRANSITION_LIMIT_MS + 500 });
     }
-    // The stack reports its transition's end: taps go again at once.
+    // The page revealed reports that its transition has ended: taps go again at once.
     act(() => void Router.toNamed('/other'));
     await screen.findByText('other');
     act(() => Router.back());
-    act(() => TapHold.transitionEnded());
+    expect(held()).toBe(true);
+    const appears = screen.UNSAFE_root.findAll((node) => typeof node.props.onAppear === 'function', { deep: true });
+    act(() => appears[0].props.onAppear({ nativeEvent: {} }));
     expect(held()).toBe(false);
   });
 
