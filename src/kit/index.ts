@@ -13,5 +13,5 @@ export { useRouteKey, useRouteParams } from './RouterView';
 export { LatestRequest } from './LatestRequest';
 export type { RequestTicket } from './LatestRequest';
 export { ActionGuard } from './ActionGuard';
-export { TapHold, useHoldOnReplace } from './TapHold';
+export { useHoldOnReplace } from './TapHold';
 export { Signal } from './Signal';
