@@ -6,8 +6,8 @@ import { Platform, StyleSheet, View } from 'react-native';
  * (the browser has no transition).
  */
 export const OPENING_MS = 300;
-/** The longest a device waits for an opening transition to say it ended. */
-const TRANSITION_LIMIT_MS = 1000;
+/** The longest a device waits for a page's transition to say it ended. */
+export const TRANSITION_LIMIT_MS = 1000;
 
 /**
  * Whether the calling page is still opening: the second tap of a quick double tap, landing on what the first
@@ -35,6 +35,6 @@ export function useOpening(onOpened?: (done: () => void) => (() => void) | void)
  * Covers what is opening and takes every touch on it, so none reaches the page's rows nor falls through to
  * the page underneath. Drawn last, above the page.
  */
-export function OpeningShield() {
-  return <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} testID="opening-shield" />;
+export function OpeningShield({ testID = 'opening-shield' }: { testID?: string }) {
+  return <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} testID={testID} />;
 }

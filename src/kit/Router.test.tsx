@@ -7,7 +7,8 @@ import { observer } from 'mobx-react-lite';
 import { Controller } from './Controller';
 import { Registry } from './Registry';
 import { RouteDef, Router } from './Router';
-import { OPENING_MS } from './Opening';
+import { OPENING_MS, TRANSITION_LIMIT_MS } from './Opening';
+import { TapHold } from './TapHold';
 import { RouterView, useRouteParams } from './RouterView';
 import { Dialogs } from '../component/dialog/Dialogs';
 
@@ -65,6 +66,7 @@ beforeAll(() => {
 });
 afterEach(() => {
   Registry.reset();
+  TapHold.reset();
   const seen = renderWrites;
   renderWrites = [];
   expect(seen).toEqual([]);
@@ -213,6 +215,39 @@ describe('Router', () => {
     await screen.findByText('other');
     expect(shields()).toBe(1);
     await waitFor(() => expect(shields()).toBe(0), { timeout: 1500 });
+  });
+
+  test('the page on top that goes, however it goes, leaves what it reveals without taps until its transition ends; a page opened or one closed below holds none', async () => {
+    await mount();
+    const held = () => screen.queryAllByTestId('tap-hold', { includeHiddenElements: true }).length > 0;
+    act(() => void Router.toNamed('/detail/1'));
+    await screen.findByText('detail 1 - undefined');
+    act(() => void Router.toNamed('/other'));
+    await screen.findByText('other');
+    expect(held()).toBe(false);
+    // The page under the top one closes by its key: nothing is revealed.
+    act(() => Router.close(Registry.find(PageController).routeKey));
+    expect(held()).toBe(false);
+    for (const leave of [() => Router.back(), () => Router.until('/coreScreen')]) {
+      act(() => void Router.toNamed('/other'));
+      await screen.findByText('other');
+      // Held from the call on, before the stack draws what it reveals.
+      act(() => {
+        leave();
+        expect(TapHold.held).toBe(true);
+      });
+      expect(held()).toBe(true);
+      // No transition reports in this test: the device's limit ends it.
+      await waitFor(() => expect(held()).toBe(false), { timeout: TRANSITION_LIMIT_MS + 500 });
+    }
+    // The page revealed reports that its transition has ended: taps go again at once.
+    act(() => void Router.toNamed('/other'));
+    await screen.findByText('other');
+    act(() => Router.back());
+    expect(held()).toBe(true);
+    const appears = screen.UNSAFE_root.findAll((node) => typeof node.props.onAppear === 'function', { deep: true });
+    act(() => appears[0].props.onAppear({ nativeEvent: {} }));
+    expect(held()).toBe(false);
   });
 
   test("a page's dialogs and sheets close with it, however it goes; one over the page below and one that belongs to no page stay", async () => {

@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationState, PartialState, StackActio
 import { action, makeObservable, observable } from 'mobx';
 import { Registry } from './Registry';
 import { Signal } from './Signal';
+import { TapHold } from './TapHold';
 import { compilePattern, fillPattern, matchRoute, RouteMatch, RoutePattern } from './routeMatch';
 
 /** Registers a page's controllers when its route opens. */
@@ -89,6 +90,10 @@ class RouterImpl {
   private root = '/coreScreen';
   /** A page asked for the root screen before the container could navigate. */
   private rootPending = false;
+  /** The route on top at the last state. */
+  private shownTop: StackRoute | undefined;
+  /** The last route whose leaving the top held taps. */
+  private heldFor: string | undefined;
 
   constructor() {
     makeObservable(this, { currentRoute: observable, topRouteKey: observable, onStateChange: action });
@@ -142,6 +147,7 @@ class RouterImpl {
     if (!this.navigation.isReady() || !this.navigation.canGoBack()) return;
     const top = this.navigation.getCurrentRoute();
     if (top) this.settle(top.key, result);
+    this.revealing(this.topRoute());
     this.navigation.dispatch(StackActions.pop());
   }
 
@@ -154,6 +160,8 @@ class RouterImpl {
     const state = this.navigation.getRootState();
     if (!state?.routes.some((r) => r.key === key)) return;
     this.settle(key, result);
+    const top = this.topRoute();
+    if (top?.key === key) this.revealing(top);
     this.navigation.dispatch({ ...StackActions.pop(), source: key, target: state.key });
   }
 
@@ -167,6 +175,7 @@ class RouterImpl {
     const index = routes.findIndex((r) => r.key === key);
     if (index <= 0) return;
     this.settle(key, result);
+    this.revealing(routes[routes.length - 1]);
     this.navigation.dispatch(StackActions.pop(routes.length - index));
   }
 
@@ -220,7 +229,9 @@ class RouterImpl {
       }
     }
     const count = routes.length - 1 - Math.max(index, 0);
-    if (count > 0) this.navigation.dispatch(StackActions.pop(count));
+    if (count <= 0) return;
+    this.revealing(routes[routes.length - 1]);
+    this.navigation.dispatch(StackActions.pop(count));
   }
 
   /** Closes every page above the root screen. */
@@ -229,7 +240,10 @@ class RouterImpl {
     this.rootPending = false;
     const routes = this.stackRoutes();
     if (routes.some((r) => r.name === this.root)) this.until(this.root);
-    else this.navigation.reset({ index: 0, routes: [{ name: this.root }] });
+    else {
+      this.revealing(this.topRoute());
+      this.navigation.reset({ index: 0, routes: [{ name: this.root }] });
+    }
   }
 
   /** The routes of the stack, bottom first; none before the container is ready. */
@@ -277,6 +291,12 @@ class RouterImpl {
     return true;
   }
 
+  /** Called by the navigation container when it is first ready (a new container reveals nothing). */
+  onReady(state: NavigationState | undefined): void {
+    this.shownTop = undefined;
+    this.onStateChange(state);
+  }
+
   /** Called by the navigation container with every new state. */
   onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
     const routes = (state?.routes ?? []) as StackRoute[];
@@ -287,10 +307,26 @@ class RouterImpl {
     this.present = keys;
     const top = routes[routes.length - 1];
     this.topRouteKey = top?.key;
+    // However the page on top went (the back gesture, the browser's back, a removal).
+    const gone = this.shownTop;
+    if (gone && !keys.has(gone.key)) this.revealing(gone);
+    this.shownTop = top;
     const entry = top ? this.byName.get(top.name) : undefined;
     this.currentRoute = entry ? fillPattern(entry.pattern, (top!.params ?? {}) as Record<string, unknown>) : '';
     // Not from inside the container's own state change.
     if (this.rootPending) setTimeout(() => this.rootPending && this.toRoot(), 0);
+  }
+
+  /**
+   * The page on top goes: what it reveals takes no taps while it is revealed, held from the tap that closes it
+   * on. The page under a sheet drawn over it stays in place and reports no transition: the sheet's fade is
+   * waited for.
+   */
+  private revealing(top: StackRoute | undefined): void {
+    if (!top || top.key === this.heldFor) return;
+    this.heldFor = top.key;
+    if (this.byName.get(top.name)?.def.transparent) TapHold.start();
+    else TapHold.startForTransition();
   }
 
   private dropGoneRoutes(): void {

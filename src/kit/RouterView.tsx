@@ -6,6 +6,7 @@ import { LazyModule, useLazyModule } from './LazyModule';
 import { PageLoading } from './LazyPage';
 import { OpeningShield, useOpening } from './Opening';
 import { RouteDef, RoutePage, RouteParams, Router } from './Router';
+import { TapHold, TapHoldShield } from './TapHold';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = Router.navigation;
@@ -43,6 +44,8 @@ function hostFor(def: RouteDef): React.ComponentType {
             }) as never)
         : undefined,
     );
+    // A page coming back to the top says when it is in place: taps held since the page above it left go again.
+    useEffect(() => navigation.addListener('transitionEnd' as never, (() => TapHold.transitionEnded()) as never), [navigation]);
     // Once, before the page first builds (opened by name or by address), and outside render: the binding's
     // controllers start here, and their start steps write stores that other views read.
     useLayoutEffect(() => {
@@ -118,7 +121,7 @@ export function RouterView({ routes, initialRoute, title, theme }: RouterViewPro
       theme={theme}
       linking={linking}
       documentTitle={{ formatter: () => title }}
-      onReady={() => Router.onStateChange(navigationRef.getRootState())}
+      onReady={() => Router.onReady(navigationRef.getRootState())}
       onStateChange={(state) => Router.onStateChange(state)}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
@@ -131,6 +134,7 @@ export function RouterView({ routes, initialRoute, title, theme }: RouterViewPro
           />
         ))}
       </Stack.Navigator>
+      <TapHoldShield />
     </NavigationContainer>
   );
 }

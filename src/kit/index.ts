@@ -14,4 +14,5 @@ export { useNavigatorBack } from './useNavigatorBack';
 export { LatestRequest } from './LatestRequest';
 export type { RequestTicket } from './LatestRequest';
 export { ActionGuard } from './ActionGuard';
+export { useHoldOnReplace } from './TapHold';
 export { Signal } from './Signal';

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { BannerHost } from '../alert/BannerHost';
 import { GestureRoot } from '../GestureRoot';
 import { OPENING_MS, OpeningShield, useOpening } from '../../kit/Opening';
+import { TapHoldShield } from '../../kit/TapHold';
 import { DialogEntry, Dialogs } from './Dialogs';
 
 /**
@@ -47,6 +48,8 @@ const DialogModal = observer(function DialogModal({ entry, isTop }: { entry: Dia
         </View>
         {isTop ? <BannerHost /> : null}
         {opening ? <OpeningShield /> : null}
+        {/* A modal stands above the page stack and its shield: taps held after a close are held here too. */}
+        <TapHoldShield />
       </GestureRoot>
     </Modal>
   );

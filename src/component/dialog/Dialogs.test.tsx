@@ -11,6 +11,7 @@ import { OPENING_MS } from '../../kit/Opening';
 import { RouterView } from '../../kit/RouterView';
 import { setUnhandledBack } from '../../platform/back';
 import { Banners } from '../alert/Banners';
+import { TapHold, TapHoldShield } from '../../kit/TapHold';
 import { QrDialogBody } from './QrDialogBody';
 import { AppOverlays } from './AppOverlays';
 import { DialogHandle, Dialogs } from './Dialogs';
@@ -20,6 +21,7 @@ afterEach(() => {
     Dialogs.closeAll();
     Banners.clear();
   });
+  TapHold.reset();
 });
 afterAll(() => new Promise((r) => setTimeout(r, 50)));
 
@@ -75,6 +77,37 @@ describe('Dialogs', () => {
     Dialogs.closeAll();
     expect(Dialogs.entries).toHaveLength(0);
     await Promise.all(handles.map((h) => expect(h.closed).resolves.toBeUndefined()));
+  });
+
+  test('a dialog that closes, however it closes, leaves the page and the dialog under it without taps while it fades', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <>
+          <TapHoldShield />
+          <AppOverlays />
+        </>,
+      );
+      const held = () => screen.queryAllByTestId('tap-hold').length;
+      let below: DialogHandle | undefined;
+      let top: DialogHandle | undefined;
+      act(() => {
+        below = Dialogs.open(card('Take?', 1));
+        top = Dialogs.open(card('Sure?', 2));
+      });
+      act(() => jest.advanceTimersByTime(OPENING_MS * 2));
+      expect(held()).toBe(0);
+      act(() => top!.close());
+      // Over the page, and inside the dialog now on top, whose window stands above the page.
+      expect([held(), Dialogs.top?.handle]).toEqual([2, below]);
+      act(() => jest.advanceTimersByTime(OPENING_MS));
+      expect(held()).toBe(0);
+      // Closed with its page, or by anything else, as much as by its own button.
+      act(() => Dialogs.closeAll());
+      expect(held()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a dialog takes no taps until the device has shown it and faded it in', () => {

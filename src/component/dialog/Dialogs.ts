@@ -1,6 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Router } from '../../kit/Router';
+import { TapHold } from '../../kit/TapHold';
 import { addBackListener } from '../../platform/back';
 
 export interface DialogOptions {
@@ -113,6 +114,8 @@ class DialogStack {
         if (!open) return;
         open = false;
         removeBack();
+        // What the dialog covered takes no taps while it fades: the second tap of a double tap stays off it.
+        TapHold.start();
         stack.remove(id);
         settle(result);
       },

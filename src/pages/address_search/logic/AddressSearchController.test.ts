@@ -170,6 +170,17 @@ describe('picking a row', () => {
     expect(warning).toHaveBeenCalled();
   });
 
+  test('the search gone while the map is open: the point it hands back opens no organisation list and closes nothing', async () => {
+    let hand: (value: unknown) => void = () => {};
+    toNamed.mockReturnValueOnce(new Promise((resolve) => (hand = resolve)));
+    const picking = controller.pickFromMap(true);
+    Registry.delete(AddressSearchController);
+    hand({ id: 'p', lunchOffice: office });
+    await picking;
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+  });
+
   test('an empty pick from the map keeps the screen and the chosen address', async () => {
     toNamed.mockResolvedValueOnce({});
     await controller.pickFromMap(false);

@@ -203,7 +203,8 @@ export class AddressSearchController extends Controller {
       AlertUtils.showWarningFlashAlert(tr('address_office_error'), tr('address_sorry'));
       return;
     }
-    const picked = await Router.toNamed<OrderAddress>(routePath('/addressSearchEntity', shownText(office._id)));
+    // Each wait is this page's: once it has gone, what comes back opens and closes nothing.
+    const picked = await this.whileOpen(() => Router.toNamed<OrderAddress>(routePath('/addressSearchEntity', shownText(office._id))));
     if (!isMap(picked)) return;
     if (picked.other === true) {
       this.close(row);
@@ -217,7 +218,7 @@ export class AddressSearchController extends Controller {
 
   /** The search screen's map button. */
   async pickFromMap(isLunch: boolean): Promise<void> {
-    const picked = await Router.toNamed<OrderAddress>(routePath('/searchMap', isLunch ? 'office' : 'address', 'select'));
+    const picked = await this.whileOpen(() => Router.toNamed<OrderAddress>(routePath('/searchMap', isLunch ? 'office' : 'address', 'select')));
     // A confirm before any lookup gives an empty map: closing with it would clear the opener's address.
     if (!isMap(picked) || Object.keys(picked).length === 0) return;
     await this.pickAddress(picked, isLunch);

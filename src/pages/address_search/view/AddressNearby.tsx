@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Registry } from '../../../kit';
+import { Registry, useHoldOnReplace } from '../../../kit';
 import { CoreService } from '../../../core/logic/CoreService';
 import { byLanguage, firstText, has, type OrderAddress } from '../logic/AddressRecords';
 import type { AddressSearchController } from '../logic/AddressSearchController';
@@ -23,6 +23,8 @@ export const AddressNearby = observer(function AddressNearby({
   controller: AddressSearchController;
   isLunch: boolean;
 }) {
+  // The lunch description closed by its cross uncovers the rows it lay over: not for the second tap of a double tap.
+  useHoldOnReplace(controller.state.isLunchDescriptionClosed);
   const core = Registry.maybeFind(CoreService);
   const last = core?.orderAddress;
   const hasLast = last !== undefined && last !== null && typeof last === 'object' && Object.keys(last).length > 0;

@@ -31,6 +31,8 @@ export async function _addressFunction(
   routeKey: string | undefined,
 ): Promise<void> {
   const isOpen = () => !search.isClosed && Router.isOpen(routeKey);
+  // A point from the map comes after a wait: the choose screen may have gone meanwhile.
+  if (!isOpen()) return;
   let r: OrderAddress | undefined;
   if (has(p, 'lunchOffice')) {
     const office = isMap(p.lunchOffice) ? p.lunchOffice : {};

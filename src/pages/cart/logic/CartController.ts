@@ -103,7 +103,8 @@ export class CartController extends Controller {
       AlertUtils.showWarningFlashAlert(tr('cart_delivery_time_empty'), tr('cart_sorry'));
       return false;
     }
-    const chosen = await this.pickSlot(slots);
+    // The checkout opens after the sheet closes: not once the cart tab has gone meanwhile.
+    const chosen = await this.whileOpen(() => this.pickSlot(slots));
     if (!chosen) return false;
     const group = this.state.cart.get(menuId);
     // The group may have left the cart while the sheet was open.

@@ -165,7 +165,7 @@ export class HomeController extends Controller {
   /** The address bar: opens the address search (once at a time) and, when an address comes back, stores it and reloads. */
   async chooseAddress(): Promise<void> {
     await this.choosing.run(async () => {
-      const chosen = await Router.toNamed<Record<string, any>>('/searchScreen');
+      const chosen = await this.whileOpen(() => Router.toNamed<Record<string, any>>('/searchScreen'));
       if (!isMap(chosen)) return;
       // The address holds for this run even when the device does not take it.
       MyStorage.saveData(ORDER_ADDRESS_KEY, chosen).catch(() => undefined);

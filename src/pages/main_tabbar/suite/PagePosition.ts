@@ -1,4 +1,6 @@
 import { Animated, Easing, EasingFunction, Platform } from 'react-native';
+import { OPENING_MS } from '../../../kit/Opening';
+import { TapHold } from '../../../kit/TapHold';
 
 /** The curves the pages move with. */
 export const Curves = {
@@ -18,6 +20,7 @@ export class PagePosition {
   private shown: [number, number];
   private listeners = new Set<() => void>();
   private moves = 0;
+  private sliding = false;
 
   constructor(initialPage = 0) {
     this.value = new Animated.Value(initialPage);
@@ -45,6 +48,10 @@ export class PagePosition {
     this.target = page;
     const move = ++this.moves;
     this.show([Math.min(from, page, this.shown[0]), Math.max(from, page, this.shown[1])]);
+    // The page sliding in takes no taps until it stands: a double tap on a button that stays in place ("next")
+    // moves one page, not two. A stopped slide ends the hold too; the limit is for one that never reports.
+    const sliding = page !== from || this.sliding ? TapHold.start(durationMs + OPENING_MS) : () => undefined;
+    this.sliding = true;
     return new Promise((resolve) => {
       Animated.timing(this.value, {
         toValue: page,
@@ -52,8 +59,12 @@ export class PagePosition {
         easing,
         useNativeDriver: Platform.OS !== 'web',
       }).start(() => {
+        sliding();
         // A later move keeps its own range.
-        if (move === this.moves) this.show([page, page]);
+        if (move === this.moves) {
+          this.sliding = false;
+          this.show([page, page]);
+        }
         resolve();
       });
     });
@@ -62,6 +73,7 @@ export class PagePosition {
   jumpTo(page: number): void {
     this.moves++;
     this.target = page;
+    this.sliding = false;
     this.value.stopAnimation();
     this.value.setValue(page);
     this.show([page, page]);

@@ -5,7 +5,7 @@ import { AppBarBackButton } from '../../../component/AppBarBackButton';
 import { MyAppBar } from '../../../component/MyAppBar';
 import { MyTextField } from '../../../component/MyTextField';
 import { AboveKeyboard } from '../../../component/AboveKeyboard';
-import { Router, Texts, tr, useFind, useNavigatorBack } from '../../../kit';
+import { Router, Texts, tr, useFind, useHoldOnReplace, useNavigatorBack } from '../../../kit';
 import { addBackListener } from '../../../platform/back';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
@@ -26,6 +26,10 @@ export const OrderScreen = observer(function OrderScreen() {
   const state = controller.state;
   const scroll = state.scrollController;
   const hasOrder = Object.keys(state.order).length > 0;
+  const paying = hasOrder && controller.payment !== undefined;
+  // Continue gives way to the payment row it made (and back, when a change empties the order): the second tap
+  // of a double tap on Continue must not open the method sheet or the bank.
+  useHoldOnReplace(paying);
 
   // The system back does nothing here: the page is left by its own back button or a finished payment.
   useEffect(() => addBackListener(() => Router.currentRoute.startsWith('/activeOrderScreen')), []);
@@ -60,7 +64,7 @@ export const OrderScreen = observer(function OrderScreen() {
       </ScrollView>
       {/* The bottom area rises above the keyboard and the form scrolls in the room above it. */}
       <AboveKeyboard gap={16} style={styles.bottom} testID="order-bottom">
-        {hasOrder && controller.payment ? (
+        {paying && controller.payment ? (
           <>
             <PaymentSummary order={state.order} />
             <PaymentButton controller={controller.payment} />

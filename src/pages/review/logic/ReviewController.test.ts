@@ -56,6 +56,19 @@ describe('sending', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
+  test('the thank-you dialog closed with its page (a notification opened another order) goes back nowhere', async () => {
+    send.mockResolvedValue({ ok: true, data: {} });
+    const controller = make();
+    const sending = controller.submit();
+    await flush();
+    expect(Dialogs.entries).toHaveLength(1);
+    // The page goes as the router removes a route: its controllers first, then its dialogs.
+    Registry.delete(ReviewController);
+    Dialogs.closeAll();
+    await sending;
+    expect(until).not.toHaveBeenCalled();
+  });
+
   test('a refusal shows the error, keeps the page and lets the customer send again', async () => {
     send.mockResolvedValueOnce({ ok: false, data: { error: { message: 'no', isReadableMessage: true } } });
     const controller = make();

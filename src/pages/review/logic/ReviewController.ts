@@ -162,7 +162,9 @@ export class ReviewController extends Controller {
           return;
         }
         const dialog = openReceivedRateDialog();
-        await dialog.closed;
+        // The dialog also closes with this page (a tapped notification opened another order in its place):
+        // then the pages open now are not this page's to close.
+        if (!(await this.whileOpen(() => dialog.closed.then(() => true)))) return;
         Router.until('/coreScreen');
       })
       .then(() => undefined);
