@@ -2,6 +2,7 @@ import { runInAction, toJS } from 'mobx';
 import { ActionGuard, Controller } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
+import { AfterFailure } from '../../../utils/AfterFailure';
 import { AddressBottomsheetState } from '../state/AddressBottomsheetState';
 import { type OrderAddress } from './AddressRecords';
 import type { AddressSearchController } from './AddressSearchController';
@@ -11,13 +12,15 @@ const PATH = 'v1/app/api/delivery/customer-addresses/';
 
 /**
  * Sends the edit sheet's update and delete, each once at a time (a second tap while one runs sends nothing and
- * gives undefined); the saved lists reload after either succeeds. Both are the search page's requests: closing
- * the sheet cancels neither, since the page under it and its lists follow a late answer, but once that page has
- * gone the answer gives undefined and nothing more happens.
+ * gives undefined); the saved lists reload after either answers, a failure too, since a lost answer may follow
+ * a change the server made. Both are the search page's requests: closing the sheet cancels neither, since the
+ * page under it and its lists follow a late answer, but once that page has gone the answer gives undefined and
+ * nothing more happens.
  */
 export class AddressBottomsheetController extends Controller {
   private readonly updating = new ActionGuard();
   private readonly deleting = new ActionGuard();
+  private readonly afterFailedDelete = new AfterFailure();
 
   constructor(
     readonly state: AddressBottomsheetState,
@@ -34,7 +37,7 @@ export class AddressBottomsheetController extends Controller {
       runInAction(() => (this.state.isUpdating = true));
       const result = await this.search.sendForPage(PATH + encodeURIComponent(id), { method: Method.put, body: toJS(body) });
       runInAction(() => (this.state.isUpdating = false));
-      if (result?.ok) void this.search.setSavedAddressData();
+      if (result) void this.search.setSavedAddressData();
       return result;
     });
   }
@@ -43,9 +46,15 @@ export class AddressBottomsheetController extends Controller {
     if (id === '') return { ok: false, data: undefined };
     return this.deleting.run(async () => {
       runInAction(() => (this.state.isDeleting = true));
-      const result = await this.search.sendForPage(PATH + encodeURIComponent(id), { method: Method.delete });
+      const result = await this.afterFailedDelete.next(async (reloaded): Promise<ApiResult | undefined> => {
+        // A failed delete may have been made: once the lists it reloaded no longer hold the address, it is deleted.
+        if (reloaded && this.search.holdsSaved(id) === false) return { ok: true, data: undefined };
+        const sent = await this.search.sendForPage(PATH + encodeURIComponent(id), { method: Method.delete });
+        if (sent?.ok) void this.search.setSavedAddressData();
+        else if (sent) this.afterFailedDelete.reload(() => this.search.setSavedAddressData());
+        return sent;
+      });
       runInAction(() => (this.state.isDeleting = false));
-      if (result?.ok) void this.search.setSavedAddressData();
       return result;
     });
   }

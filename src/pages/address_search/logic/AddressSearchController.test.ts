@@ -263,6 +263,26 @@ describe('overlapping loads', () => {
     expect(controller.state.isLoading).toBe(false);
   });
 
+  test.each([
+    ['holds the address: the next save finishes as saved and sends nothing', [{ _id: 'n1', name: 'Найзын гэр', extId: 'a-7', floorNumber: '3', room: '21' }], 1],
+    ['holds another floor: the next save sends it', [{ _id: 'n1', name: 'Найзын гэр', extId: 'a-7', floorNumber: '4', room: '21' }], 2],
+    ['holds nothing: the next save sends it', [], 2],
+  ])('after a create whose answer was lost the lists reload; when they %s', async (_name, listed, creates) => {
+    const body = { name: 'Найзын гэр', extId: 'a-7', addressName: undefined, floor: '3', room: '21' };
+    const reload = deferred<ApiResult>();
+    send.mockResolvedValueOnce({ ok: false, data: undefined }).mockReturnValueOnce(reload.promise);
+    expect((await controller.createAddress(body))?.ok).toBe(false);
+    expect(send).toHaveBeenLastCalledWith('v1/app/api/delivery/customer-addresses/list', expect.anything());
+    // The next save waits for that reload.
+    const retry = controller.createAddress({ ...body });
+    expect(controller.state.isLoading).toBe(true);
+    send.mockResolvedValue({ ok: true, data: { data: { _id: 'n2' } } });
+    reload.resolve({ ok: true, data: { data: listed } });
+    expect((await retry)?.ok).toBe(true);
+    expect(send.mock.calls.filter(([p]) => p === 'v1/app/api/delivery/customer-addresses')).toHaveLength(creates);
+    expect(controller.state.isLoading).toBe(false);
+  });
+
   test('a second save while one is under way sends nothing', async () => {
     const answer = deferred<ApiResult>();
     send.mockReturnValueOnce(answer.promise);

@@ -5,11 +5,13 @@ import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import type { RequestOptions } from '../../../service/MyClient';
 import { AlertUtils } from '../../../utils/AlertUtils';
+import { AfterFailure } from '../../../utils/AfterFailure';
 import { appendById } from '../../../utils/appendById';
 import { Debouncer } from '../../../utils/Debouncer';
 import { AddressSearchState } from '../state/AddressSearchState';
 import { AddressSearchTexts } from '../suite/AddressSearchTexts';
 import { dataList, has, isMap, type OrderAddress } from './AddressRecords';
+import { isMadeFrom } from './CustomerAddressBody';
 import { shownText } from '../../../kit/shownText';
 
 export const SEARCH_DEBOUNCE_TAG = 'address_search';
@@ -24,7 +26,10 @@ export class AddressSearchController extends Controller {
   private listText = '';
   /** Loads of the saved lists overlap (opening, pull, reload after a change): the newest fills them. */
   private readonly saved = new LatestRequest();
+  /** The saved lists hold an answer of the server (not the empty lists of a load on its way or failed). */
+  private savedLoaded = false;
   private readonly creating = new ActionGuard();
+  private readonly afterFailedCreate = new AfterFailure();
 
   constructor(readonly state: AddressSearchState = new AddressSearchState()) {
     super();
@@ -159,6 +164,7 @@ export class AddressSearchController extends Controller {
   async setSavedAddressData(): Promise<void> {
     const state = this.state;
     const load = this.saved.begin();
+    this.savedLoaded = false;
     runInAction(() => {
       state.savedAddresses = [];
       state.homeAddress = {};
@@ -177,17 +183,34 @@ export class AddressSearchController extends Controller {
       }
       state.savedAddresses = all;
     });
+    this.savedLoaded = true;
   }
 
-  /** Creates a saved address; undefined, sending nothing, while a create is under way. */
+  /** Whether the saved lists hold the address of this id; undefined while they hold no answer of the server. */
+  holdsSaved(id: string): boolean | undefined {
+    if (!this.savedLoaded) return undefined;
+    return this.state.savedAddresses.some((address) => shownText(address._id) === id);
+  }
+
+  /**
+   * Creates a saved address; undefined, sending nothing, while a create is under way. After a failed create the
+   * lists load again: a create whose answer was lost may have been made, and the next one waits for that load.
+   */
   async createAddress(body: OrderAddress): Promise<ApiResult | undefined> {
     const state = this.state;
     return this.creating.run(async () => {
       runInAction(() => (state.isCreating = true));
-      const result = await this.send('v1/app/api/delivery/customer-addresses', { method: Method.post, body });
+      const result = await this.afterFailedCreate.next(async (reloaded) => {
+        // The failed create made this very address: saving it again would list it twice.
+        const made = reloaded && this.savedLoaded ? state.savedAddresses.find((saved) => isMadeFrom(saved, body)) : undefined;
+        if (made) return { ok: true, data: { data: made } };
+        const sent = await this.send('v1/app/api/delivery/customer-addresses', { method: Method.post, body });
+        if (sent?.ok) void this.setSavedAddressData();
+        else if (sent) this.afterFailedCreate.reload(() => this.setSavedAddressData());
+        return sent;
+      });
       if (!result) return undefined;
       runInAction(() => (state.isCreating = false));
-      if (result.ok) void this.setSavedAddressData();
       return result;
     });
   }

@@ -53,3 +53,20 @@ export function customerAddressBody(p: OrderAddress, r: OrderAddress | undefined
   if (type !== '' && type !== 'address') body.type = type;
   return body;
 }
+
+/**
+ * Whether a saved address is what this create body makes: its name, type, point and the customer's own fields
+ * (the create sends the floor as "floor", a saved address holds it as "floorNumber").
+ */
+export function isMadeFrom(saved: OrderAddress, body: OrderAddress): boolean {
+  const pairs: [unknown, unknown][] = [
+    [saved.name, body.name],
+    [saved.type, body.type],
+    [saved.extId, body.extId],
+    [saved.addressNameMn, body.addressName],
+    [saved.floorNumber, body.floor],
+    [saved.room, body.room],
+    [saved.description, body.description],
+  ];
+  return pairs.every(([a, b]) => shownText(a) === shownText(b));
+}

@@ -128,7 +128,7 @@ describe('registering and editing', () => {
     expect(controller.state.citizenAccount.account_type).toBe('1');
   });
 
-  test('a refused save changes nothing; loading shows while the request runs', async () => {
+  test('a refused save changes nothing but reloads the accounts; loading shows while either runs', async () => {
     const controller = await started();
     controller.openRegister('citizen');
     controller.setNumber('87654321');
@@ -136,10 +136,51 @@ describe('registering and editing', () => {
     send.mockReturnValueOnce(answer.promise);
     const pending = controller.registerEbarimt('c1');
     expect(controller.state.isLoading).toBe(true);
+    const list = deferred<unknown>();
+    send.mockReturnValueOnce(list.promise as never);
     answer.resolve({ ok: false, data: { error: { message: 'Бүртгэл олдсонгүй', isReadableMessage: true } } });
     expect((await pending)?.ok).toBe(false);
+    expect(send).toHaveBeenLastCalledWith('v1/app/api/ebarimts/list', { method: Method.post });
+    expect(controller.state.isLoading).toBe(true);
+    list.resolve({ ok: true, data: { data: [citizenRecord, orgRecord] } });
+    await new Promise((r) => setTimeout(r, 0));
     expect(controller.state.isLoading).toBe(false);
     expect(controller.state.citizenAccount.account_number).toBe('12345678');
+  });
+});
+
+describe('a save whose answer was lost', () => {
+  const lost = { ok: false, data: undefined };
+
+  test('a registration the reload finds makes the next save an edit of it, not a second registration', async () => {
+    const controller = await started([citizenRecord]);
+    controller.openRegister('org');
+    controller.setNumber('7654321');
+    send.mockResolvedValueOnce(lost).mockResolvedValueOnce({ ok: true, data: { data: [citizenRecord, orgRecord] } });
+    expect((await controller.registerEbarimt(controller.state.editedAccount.id))?.ok).toBe(false);
+    await new Promise((r) => setTimeout(r, 0));
+    send.mockResolvedValueOnce({ ok: true, data: { data: { _id: 'o/1', type: '3' } } });
+    expect((await controller.registerEbarimt(controller.state.editedAccount.id))?.ok).toBe(true);
+    expect(send.mock.calls.map(([path, options]) => [path, options?.method])).toEqual([
+      ['v1/app/api/ebarimts', Method.post],
+      ['v1/app/api/ebarimts/list', Method.post],
+      ['v1/app/api/ebarimts/o%2F1', Method.put],
+    ]);
+  });
+
+  test.each([
+    ['made', '11112222'],
+    ['not made', '12345678'],
+  ])('a lost edit the reload shows %s: the checkout’s choice is what the server holds', async (_name, number) => {
+    const stored = { id: 'c1', account_number: '12345678', email: 'bat@mail.mn', account_type: '1' };
+    mockStored.set('selected_ebarimt', stored);
+    const controller = await started();
+    controller.openRegister('citizen');
+    controller.setNumber('11112222');
+    send.mockResolvedValueOnce(lost).mockResolvedValueOnce({ ok: true, data: { data: [{ ...citizenRecord, number }, orgRecord] } });
+    await controller.registerEbarimt(controller.state.editedAccount.id);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(mockStored.get('selected_ebarimt')).toEqual({ ...stored, account_number: number });
   });
 });
 

@@ -97,7 +97,11 @@ export class EbarimtController extends Controller {
         ? MyClient.sendHttpRequest(`v1/app/api/ebarimts/${encodeURIComponent(id)}`, { method: Method.put, body })
         : MyClient.sendHttpRequest('v1/app/api/ebarimts', { method: Method.post, body }),
     );
-    if (!result.ok) return this.isClosed ? undefined : result;
+    if (!result.ok) {
+      if (this.isClosed) return undefined;
+      void this.reloadAfterFailedSave(isCitizen, editing ? id : undefined, writer);
+      return result;
+    }
     const answer: unknown = result.data?.data;
     const answered = isJsonObject(answer) ? answer : {};
     const account: EbarimtAccount = {
@@ -117,6 +121,23 @@ export class EbarimtController extends Controller {
       else state.organisationAccount = account;
     });
     return result;
+  }
+
+  /**
+   * A save whose answer failed may still have been made. The accounts load again (the save button waits while
+   * they do); when the server now holds an account of the page's kind, the page's next save edits it rather than
+   * registering a second one, and after an edit the checkout's stored choice follows what the server holds.
+   */
+  private async reloadAfterFailedSave(isCitizen: boolean, editedId: string | undefined, writer: SessionWriter): Promise<void> {
+    const result = await this.checkEbarimt();
+    if (!result?.ok) return;
+    const state = this.state;
+    const account = isCitizen ? state.citizenAccount : state.organisationAccount;
+    if (account.id === undefined) return;
+    if (editedId === account.id) void this.checkSelectedEbarimt(account, writer);
+    runInAction(() => {
+      if (state.editedAccount.id === undefined && (state.type === 'citizen') === isCitizen) state.editedAccount = account;
+    });
   }
 
   /** The checkout's stored choice follows an edit of an account of the same type (not after a sign-out). */

@@ -110,7 +110,7 @@ describe('the accounts page', () => {
     send.mockResolvedValueOnce({ ok: false, data: refusal });
     fireEvent.press(screen.getByTestId('ebarimt-save'));
     await waitFor(() => expect(error).toHaveBeenCalledWith(refusal));
-    expect(send).toHaveBeenLastCalledWith('v1/app/api/ebarimts/c1', expect.objectContaining({ method: Method.put }));
+    expect(send).toHaveBeenCalledWith('v1/app/api/ebarimts/c1', expect.objectContaining({ method: Method.put }));
     expect(screen.getByTestId('ebarimt-register-screen')).toBeTruthy();
     expect(screen.getByTestId('ebarimt-number').props.value).toBe('87654321');
     expect(flash).not.toHaveBeenCalled();

@@ -266,9 +266,10 @@ describe('cancellation', () => {
     open.mockRestore();
   });
 
-  test('a refused cancellation shows the error and stays', async () => {
+  test('a refused cancellation shows the error, stays and loads the order again', async () => {
     const controller = await loaded();
     send.mockResolvedValueOnce({ ok: false, data: { error: { message: 'no', isReadableMessage: true } } });
+    send.mockResolvedValueOnce({ ok: true, data: { data: order('cancelled') } });
     const open = jest.spyOn(AlertUtils, 'showAlertDialog').mockImplementation((_m, onPositive) => {
       onPositive({ close: () => undefined } as never);
       return Promise.resolve();
@@ -278,6 +279,7 @@ describe('cancellation', () => {
     expect(errorFlash).toHaveBeenCalledWith({ error: { message: 'no', isReadableMessage: true } });
     expect(until).not.toHaveBeenCalled();
     expect(controller.state.isLoading).toBe(false);
+    expect(controller.state.status).toBe(OrderStatus.cancelled);
     open.mockRestore();
   });
 });

@@ -130,12 +130,17 @@ export class OrderDetailController extends Controller {
     runInAction(() => Object.assign(this.state, progress));
   }
 
-  /** Not cancelled with the page: its outcome shows, and the order list follows, after the customer has left. */
+  /**
+   * Not cancelled with the page: its outcome shows, and the order list follows, after the customer has left.
+   * A failure reloads the order and the list as well: a lost answer may follow a cancellation the server made.
+   */
   async cancelOrder(): Promise<ApiResult> {
     this.setIsLoading(true);
     const result = await MyClient.sendHttpRequest(`${routePath('v1/app/api/orders', this.loadedId)}/cancel`, { method: Method.post });
     this.setIsLoading(false);
-    if (result.ok) void Registry.maybeFind(OrderListController)?.getOrderList();
+    // The loading card stays while the order reloads, so the page offers no second cancel before it shows.
+    if (!result.ok) void this.getOrderDetail();
+    void Registry.maybeFind(OrderListController)?.getOrderList();
     return result;
   }
 

@@ -69,18 +69,28 @@ describe('sending', () => {
     expect(until).not.toHaveBeenCalled();
   });
 
-  test('a refusal shows the error, keeps the page and lets the customer send again', async () => {
+  test.each([
+    ['not reviewed: the next send goes', false, 2],
+    ['reviewed: the review went through, the next send thanks without a request', true, 1],
+  ])('a failure shows the error, keeps the page and loads the order again; %s', async (_name, isReviewed, reviewsSent) => {
     send.mockResolvedValueOnce({ ok: false, data: { error: { message: 'no', isReadableMessage: true } } });
+    send.mockResolvedValueOnce({ ok: true, data: { data: { _id: 'oid-1', reviews: { isReviewed } } } });
     const controller = make();
     await controller.submit();
     expect(errorBanner).toHaveBeenCalledTimes(1);
     expect(Dialogs.entries).toHaveLength(0);
     expect(until).not.toHaveBeenCalled();
     expect(controller.canSend).toBe(true);
+    expect(send).toHaveBeenLastCalledWith('v1/app/api/orders/oid-1');
     send.mockResolvedValueOnce({ ok: true, data: {} });
-    void controller.submit();
+    const retry = controller.submit();
     await flush();
-    expect(send).toHaveBeenCalledTimes(2);
+    expect(send.mock.calls.filter(([path]) => path === 'v1/app/api/orders/reviews')).toHaveLength(reviewsSent);
+    expect(Dialogs.entries).toHaveLength(1);
+    expect(controller.canSend).toBe(false);
+    Dialogs.top!.handle.close();
+    await retry;
+    expect(until).toHaveBeenCalledWith('/coreScreen');
   });
 });
 

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
-import { ActionGuard, Controller, Router, Texts } from '../../../kit';
+import { ActionGuard, Controller, Router, routePath, Texts } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
+import { AfterFailure } from '../../../utils/AfterFailure';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { ReviewState } from '../state/ReviewState';
 import { ReviewTexts } from '../suite/ReviewTexts';
@@ -28,6 +29,9 @@ export class ReviewController extends Controller {
   private started = false;
   /** One Send at a time. */
   readonly guard = new ActionGuard();
+  private readonly afterFailedSend = new AfterFailure();
+  /** The order as loaded after a failed send shows it reviewed. */
+  private reviewedOnServer = false;
 
   override onInit(): void {
     Texts.add(TEXTS_ID, ReviewTexts);
@@ -135,16 +139,34 @@ export class ReviewController extends Controller {
     };
   }
 
+  /**
+   * Sends the review. A failure loads the order again, since a lost answer may follow a review the server took;
+   * the next send waits for it, and an order it shows reviewed means the review has gone: it is not sent twice.
+   */
   async createReview(): Promise<ApiResult | undefined> {
     const body = this.reviewRequest();
     runInAction(() => (this.state.isLoading = true));
-    const result = await this.send('v1/app/api/orders/reviews', { method: Method.post, body });
+    const result = await this.afterFailedSend.next(async (reloaded): Promise<ApiResult | undefined> => {
+      if (reloaded && this.reviewedOnServer) return this.isClosed ? undefined : { ok: true, data: undefined };
+      const sent = await this.send('v1/app/api/orders/reviews', { method: Method.post, body });
+      if (sent && !sent.ok) this.afterFailedSend.reload(() => this.loadReviewed());
+      return sent;
+    });
     if (!result) return undefined;
     runInAction(() => {
       this.state.isLoading = false;
       if (result.ok) this.state.isSent = true;
     });
     return result;
+  }
+
+  /** Whether the order is reviewed now, as its own record says. */
+  private async loadReviewed(): Promise<void> {
+    this.reviewedOnServer = false;
+    const result = await this.send(routePath('v1/app/api/orders', this.state.orderId));
+    const order: unknown = result?.ok && isMap(result.data) ? result.data.data : undefined;
+    const reviews: unknown = isMap(order) ? order.reviews : undefined;
+    this.reviewedOnServer = isMap(reviews) && reviews.isReviewed === true;
   }
 
   /**

@@ -61,14 +61,24 @@ test('a rename from the focused field leaves the save button unfocused, though t
   expect(controller.state.nameFocused).toBe(false);
 });
 
-test('a refused rename keeps the typed text and the profile', async () => {
+test.each([
+  ['refused: the profile stays, and a second save sends again', 'Бат', 2],
+  ['lost after the server renamed: the profile shows the new name, and a second save only opens the field', 'Дорж', 1],
+])('a failed rename keeps the typed text and loads the profile again; %s', async (_name, serverName, renames) => {
   const body = { error: { message: 'Нэрээ оруулна уу', isReadableMessage: true } };
   send.mockResolvedValueOnce({ ok: false, data: body });
+  send.mockResolvedValueOnce({ ok: true, data: { data: { _id: 'c1', name: serverName } } });
   controller.setName('Дорж');
   await updateFunction(controller);
   expect(error).toHaveBeenCalledWith(body);
   expect(controller.state.name).toBe('Дорж');
-  expect(core.meData.name).toBe('Бат');
+  expect(send).toHaveBeenLastCalledWith('v1/app/api/customers/me', expect.anything());
+  await new Promise((r) => setTimeout(r, 0));
+  expect(core.meData.name).toBe(serverName);
+
+  send.mockResolvedValue({ ok: false, data: undefined });
+  await updateFunction(controller);
+  expect(send.mock.calls.filter(([path]) => path === 'v1/app/api/customers/update')).toHaveLength(renames);
 });
 
 test("a rename answered after a sign-out and another customer's sign-in leaves that customer's profile", async () => {

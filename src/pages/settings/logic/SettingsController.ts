@@ -49,6 +49,7 @@ export class SettingsController extends Controller {
 
   /**
    * Sends the name exactly as typed; on success the answer replaces the profile, so every screen shows it.
+   * A failure loads the profile again: a lost answer may follow a rename the server made.
    * Gives undefined, and writes nothing, when the page went before the answer (a sign-out among others).
    */
   async updateUserName(): Promise<ApiResult | undefined> {
@@ -65,6 +66,7 @@ export class SettingsController extends Controller {
       // As with the profile load: an answer for a customer who has signed out since is not taken.
       if (result.ok && isJsonObject(data) && !signIn.ended) this.core.meData = data;
     });
+    if (!result.ok && !signIn.ended) void this.core.loadMeData();
     return result;
   }
 }

@@ -76,15 +76,26 @@ describe('WalletController', () => {
     expect(send.mock.calls.filter(([p]) => p === 'v1/app/api/giftcards/list')).toHaveLength(1);
   });
 
-  test('a refused code stays in the field and the list is not reloaded', async () => {
+  test.each([
+    ['the card of that code is listed: the next try is registered without a request', [card('BAD1', { code: 'BAD1' })], 1, ''],
+    ['no card of that code: the next try sends it again', [card('other', {})], 2, 'bad1'],
+  ])('a failed code stays in the field and the list reloads; %s', async (_name, docs, registrations, field) => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(NOW);
     send.mockResolvedValue({ ok: true, data: { data: { docs: [] } } });
     const controller = Registry.put(WalletController, new WalletController());
     await flush();
-    send.mockResolvedValueOnce({ ok: false, data: { error: { message: 'no' } } });
+    send.mockResolvedValueOnce({ ok: false, data: undefined });
+    send.mockResolvedValueOnce({ ok: true, data: { data: { docs } } });
     controller.setCode('bad1');
-    await controller.registerGiftCart();
+    expect((await controller.registerGiftCart())?.ok).toBe(false);
     expect(controller.state.code).toBe('bad1');
-    expect(send.mock.calls.filter(([p]) => p === 'v1/app/api/giftcards/list')).toHaveLength(1);
+    expect(send.mock.calls.filter(([p]) => p === 'v1/app/api/giftcards/list')).toHaveLength(2);
+
+    send.mockResolvedValueOnce({ ok: false, data: undefined });
+    await controller.registerGiftCart();
+    expect(send.mock.calls.filter(([p]) => p === 'v1/app/api/giftcards')).toHaveLength(registrations);
+    expect(controller.state.code).toBe(field);
+    now.mockRestore();
   });
 
   test('closing takes only its own texts: a key another module defines stays', () => {

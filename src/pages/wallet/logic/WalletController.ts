@@ -2,7 +2,9 @@ import { action, makeObservable, runInAction } from 'mobx';
 import { ActionGuard, Controller, LatestRequest, Texts } from '../../../kit';
 import { ApiResult, isJsonObject } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
+import { AfterFailure } from '../../../utils/AfterFailure';
 import { appendById } from '../../../utils/appendById';
+import { shownText } from '../../../kit/shownText';
 import { WalletState } from '../state/WalletState';
 import { WalletTexts } from '../suite/WalletTexts';
 import { isUsableCard } from './giftCardRules';
@@ -12,6 +14,7 @@ export class WalletController extends Controller {
   /** A list load that a registration's reload overtook must not drop the new card when it answers last. */
   private readonly lists = new LatestRequest();
   private readonly registering = new ActionGuard();
+  private readonly afterFailedRegister = new AfterFailure();
 
   constructor(readonly state: WalletState = new WalletState()) {
     super();
@@ -57,21 +60,28 @@ export class WalletController extends Controller {
   /**
    * Registers the typed code in capitals; on success the field empties and the list reloads. One at a time:
    * a second tap meanwhile sends nothing and gives undefined, as does a registration whose page went first.
+   * A failure reloads the list too, since a lost answer may follow a registration the server made; the next
+   * registration waits for that list, and a card of its code listed there now is registered already.
    */
   async registerGiftCart(): Promise<ApiResult | undefined> {
-    return this.registering.run(async () => {
-      runInAction(() => (this.state.isRegistering = true));
-      const result = await this.send('v1/app/api/giftcards', {
-        method: Method.post,
-        body: { code: this.state.code.toUpperCase() },
-      });
-      runInAction(() => (this.state.isRegistering = false));
-      if (!result) return undefined;
-      if (result.ok) {
-        this.setCode('');
-        await this.getDiscount();
-      }
-      return result;
-    });
+    const code = this.state.code.toUpperCase();
+    return this.registering.run(() =>
+      this.afterFailedRegister.next(async (reloaded) => {
+        if (reloaded && this.state.cards.some((card) => shownText(card.code) === code)) {
+          if (this.isClosed) return undefined;
+          this.setCode('');
+          return { ok: true, data: undefined };
+        }
+        runInAction(() => (this.state.isRegistering = true));
+        const result = await this.send('v1/app/api/giftcards', { method: Method.post, body: { code } });
+        runInAction(() => (this.state.isRegistering = false));
+        if (!result) return undefined;
+        if (result.ok) {
+          this.setCode('');
+          await this.getDiscount();
+        } else this.afterFailedRegister.reload(() => this.getDiscount());
+        return result;
+      }),
+    );
   }
 }
