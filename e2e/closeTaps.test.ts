@@ -1,7 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { ALL_DAY_MENU_ID, dishId } from '../demo-server/src/seed/catalog';
-import { seedData } from '../demo-server/src/seed';
-import { cartGroup, command, control, opened, requests, seedStore, signInThroughApi } from './helpers';
+import type { Page } from '@playwright/test';
+import { doubleTap, homeAddress, openCheckout, settled } from './checkoutSetup';
+import { command, control, requests, seedStore, signInThroughApi } from './helpers';
 import { expect, test, type Demo } from './fixtures';
 
 // A quick double tap on what closes a page, sheet or dialog (or on a control that another replaces): the
@@ -13,47 +12,6 @@ test.use({
 
 const address = { id: 5, nameMn: 'Сүхбаатарын талбай', location: { lat: 47.9187, lon: 106.9177 } };
 const BEER = '6670000000000000000000f5';
-
-/** No page, sheet or dialog is opening, and no taps are held. */
-async function settled(app: Page): Promise<void> {
-  await opened(app);
-  await expect(app.getByTestId('tap-hold')).toHaveCount(0);
-}
-
-/**
- * Two taps gap ms apart at the middle of target, as a finger makes them: the second is not aimed again, it
- * lands on whatever is there by then. Timed in the page, so a slow test machine cannot stretch the gap. Gives
- * what the second tap landed on.
- */
-async function doubleTap(app: Page, target: Locator, gap = 40): Promise<string | null | undefined> {
-  await settled(app);
-  const box = (await target.boundingBox())!;
-  const point = [box.x + box.width / 2, box.y + box.height / 2];
-  const under = await app.evaluate(async ([x, y, gap]) => {
-    const tap = () => {
-      const at = document.elementFromPoint(x, y);
-      const init = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, button: 0, view: window };
-      for (const [Kind, type, buttons] of [
-        [PointerEvent, 'pointerdown', 1],
-        [MouseEvent, 'mousedown', 1],
-        [PointerEvent, 'pointerup', 0],
-        [MouseEvent, 'mouseup', 0],
-        [MouseEvent, 'click', 0],
-      ] as const) {
-        at?.dispatchEvent(new Kind(type, { ...init, buttons, ...(Kind === PointerEvent ? { pointerId: 1, pointerType: 'mouse', isPrimary: true } : {}) }));
-      }
-      return at?.closest('[data-testid]')?.getAttribute('data-testid');
-    };
-    tap();
-    await new Promise((resolve) => setTimeout(resolve, gap));
-    const second = tap();
-    // What the second tap started is drawn by the next frame.
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    return second;
-  }, [...point, gap]);
-  await settled(app);
-  return under;
-}
 
 async function feed(app: Page, demo: Demo): Promise<void> {
   const token = await signInThroughApi(demo, '99001188');
@@ -186,22 +144,6 @@ test('onboarding: a double tap on "Дараах" moves one step, not two', async
   await expect(app.getByText(/TARNU компаний 30,000 гаруй жолооч/).filter({ visible: true })).toBeVisible();
 });
 
-// Two of the seed's "Цуйван" from its all-day menu, for the demo customer with a receipt account and gift cards.
-const seed = seedData();
-const menu = seed.menus.find((m) => m._id === ALL_DAY_MENU_ID)!;
-const tsuivan = seed.foods.find((f) => f._id === dishId(4))!;
-const cart = { [ALL_DAY_MENU_ID]: cartGroup(menu, [[tsuivan, 2]]) };
-const home = { _id: 'addr1', type: 'home', name: 'Гэр', addressNameMn: 'Хан-Уул 3-р хороо', location: { coordinates: [106.9, 47.9] } };
-
-async function checkout(app: Page, demo: Demo): Promise<void> {
-  const token = await signInThroughApi(demo, '99112233');
-  await seedStore(app, { is_onboarding_first_time: false, cart, order_address: home }, { token: `Bearer ${token}` });
-  await app.goto('/');
-  await app.getByTestId('tabbar-item-1').click();
-  await app.getByTestId(`cart-order-${ALL_DAY_MENU_ID}`).click();
-  await expect(app.getByTestId('order-screen')).toBeVisible();
-  await app.getByTestId('order-floor').fill('5');
-}
 
 /** The checkout with nothing open over it. */
 async function checkoutAlone(app: Page): Promise<void> {
@@ -210,7 +152,7 @@ async function checkoutAlone(app: Page): Promise<void> {
 }
 
 test.describe('closing taps on the checkout', () => {
-  test.beforeEach(async ({ app, demo }) => checkout(app, demo));
+  test.beforeEach(async ({ app, demo }) => openCheckout(app, demo));
 
   test('a gift-card row: the card is taken and the receipt-account sheet under the finger does not open', async ({ app }) => {
     await app.getByTestId('order-gift-card').click();
@@ -251,7 +193,7 @@ test.describe('a receipt-account row on a shorter screen, where it lies over the
   test.use({ viewport: { width: 390, height: 646 } });
 
   test('the account is taken and the gift-card sheet does not open', async ({ app, demo }) => {
-    await checkout(app, demo);
+    await openCheckout(app, demo);
     await app.getByTestId('order-ebarimt').click();
     const row = app.getByTestId('ebarimt-item-citizen');
     await expect(row).toContainText('12345678');
@@ -269,7 +211,7 @@ test.describe('closing taps that lead back to the root', () => {
   /** The cart page's orders tab, with push listening. */
   async function orders(app: Page, demo: Demo): Promise<void> {
     const token = await signInThroughApi(demo, '99112233');
-    await seedStore(app, { is_onboarding_first_time: false, order_address: home }, { token: `Bearer ${token}` });
+    await seedStore(app, { is_onboarding_first_time: false, order_address: homeAddress }, { token: `Bearer ${token}` });
     await app.goto('/');
     await app.waitForFunction(() => (window as unknown as { __vorkelTest?: { push?: { listening: boolean } } }).__vorkelTest?.push?.listening === true);
     await app.getByTestId('tabbar-item-1').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { issueTokens } from '../demo-server/src/auth';
-import { BUILD_API_BASE, expect, test, type Demo } from './fixtures';
+import { expect, test, type Demo } from './fixtures';
+import { loseNextAnswer } from './checkoutSetup';
 import { CUSTOMER_ID, orderDetailOrders, requests, seedSignedIn, seedStore } from './helpers';
 
 // A change whose answer is lost after the server acted (the phone sees a network error): the page shows the
@@ -13,17 +14,6 @@ test.use({
     location: { permission: 'granted', position: { latitude: 47.9186, longitude: 106.9177 } },
   },
 });
-
-/** The first answer to this method and path (a glob under the API base) is lost after the server acted on it. */
-async function loseNextAnswer(app: Page, demo: Demo, method: string, path: string): Promise<void> {
-  let lost = false;
-  await app.route(`${BUILD_API_BASE}${path}`, async (route) => {
-    if (lost || route.request().method() !== method) return route.fallback();
-    lost = true;
-    await route.fetch({ url: demo.url + route.request().url().slice(BUILD_API_BASE.length) });
-    await route.abort();
-  });
-}
 
 const errorShown = (app: Page) => expect(app.getByTestId('banner-error')).toBeVisible();
 const successShown = (app: Page, text: string) => expect(app.getByTestId('banner-success')).toContainText(text);

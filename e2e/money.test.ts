@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type Demo } from './fixtures';
-import { seedData } from '../demo-server/src/seed';
-import { ALL_DAY_MENU_ID, dishId } from '../demo-server/src/seed/catalog';
-import { cartGroup, command, control, orderDetailOrders, readStore, requests, seedSignedIn, seedStore, signInThroughApi } from './helpers';
+import { ALL_DAY_MENU_ID } from '../demo-server/src/seed/catalog';
+import { chooseGiftCard, LUNCH_CARD, openCheckout, seedCheckout, WHOLE_CARD } from './checkoutSetup';
+import { command, control, orderDetailOrders, readStore, requests, seedSignedIn } from './helpers';
 
 // Two steps in a row on the money paths: the order on screen is the one paid, a paid cart stays gone,
 // and nothing is sent twice.
 
-// Two of the seed's "Цуйван" (11000₮) from its all-day menu: 22000₮ and 3000₮ for the delivery.
-const seed = seedData();
-const menu = seed.menus.find((m) => m._id === ALL_DAY_MENU_ID)!;
-const tsuivan = seed.foods.find((f) => f._id === dishId(4))!;
-const cart = { [ALL_DAY_MENU_ID]: cartGroup(menu, [[tsuivan, 2]]) };
-const home = { _id: 'addr1', type: 'home', name: 'Гэрийн хаяг', addressNameMn: 'Хан-Уул 3-р хороо', location: { coordinates: [106.9, 47.9] } };
-const LUNCH_CARD = '66a0000000000000000000d2';
-const WHOLE_CARD = '66a0000000000000000000d1';
 
 test.use({
   testControl: { urlLauncher: { openWindows: false }, location: { permission: 'granted', position: { latitude: 47.9, longitude: 106.9 } } },
@@ -30,28 +22,6 @@ interface DemoOrder {
 async function lastOrder(demo: Demo): Promise<DemoOrder> {
   const { data } = await demo.control<{ data: DemoOrder[] }>('GET', 'orders');
   return data.at(-1)!;
-}
-
-/** Signed in with the cart and the address on the device; every dish in stock. */
-async function seedCheckout(app: Page, demo: Demo): Promise<void> {
-  await demo.control('POST', 'checkout/stock', { items: null });
-  const token = await signInThroughApi(demo, '99112233');
-  await seedStore(app, { is_onboarding_first_time: false, cart, order_address: home }, { token: `Bearer ${token}` });
-}
-
-async function openCheckout(app: Page, demo: Demo): Promise<void> {
-  await seedCheckout(app, demo);
-  await app.goto('/');
-  await app.getByTestId('tabbar-item-1').click();
-  await app.getByTestId(`cart-order-${ALL_DAY_MENU_ID}`).click();
-  await expect(app.getByTestId('order-screen')).toBeVisible();
-  await app.getByTestId('order-floor').fill('5');
-}
-
-async function chooseGiftCard(app: Page, id: string): Promise<void> {
-  await app.getByTestId('order-gift-card').click();
-  await app.getByTestId(`coupon-card-${id}`).click();
-  await expect(app.getByTestId('coupon-sheet')).toHaveCount(0);
 }
 
 test('pay by Toki, change the gift card, pay again: the new order\'s invoice is asked for and its link opened', async ({ app, demo }) => {

@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
-import { BUILD_API_BASE, test, expect, type Demo } from './fixtures';
-import { seedData } from '../demo-server/src/seed';
-import { ALL_DAY_MENU_ID, dishId } from '../demo-server/src/seed/catalog';
-import { cartGroup, command, control, readStore, requests, seedStore, signInThroughApi } from './helpers';
+import { test, expect, type Demo } from './fixtures';
+import { ALL_DAY_MENU_ID } from '../demo-server/src/seed/catalog';
+import { chooseGiftCard, LUNCH_CARD, loseNextAnswer, openCheckout, WHOLE_CARD } from './checkoutSetup';
+import { command, control, readStore, requests } from './helpers';
 
 // Money when an answer is lost after the server acted, or a bank confirms late: a group is never paid twice,
 // a paid group never stays in the cart, an unpaid one never goes.
 
-const seed = seedData();
-const menu = seed.menus.find((m) => m._id === ALL_DAY_MENU_ID)!;
-const tsuivan = seed.foods.find((f) => f._id === dishId(4))!;
-const cart = { [ALL_DAY_MENU_ID]: cartGroup(menu, [[tsuivan, 2]]) };
-const home = { _id: 'addr1', type: 'home', name: 'Гэрийн хаяг', addressNameMn: 'Хан-Уул 3-р хороо', location: { coordinates: [106.9, 47.9] } };
-const LUNCH_CARD = '66a0000000000000000000d2';
-const WHOLE_CARD = '66a0000000000000000000d1';
 const PAID = 'Төлбөр амжилттай төлөгдлөө';
 
 test.use({
@@ -33,39 +26,6 @@ async function orders(demo: Demo): Promise<DemoOrder[]> {
 const lastOrder = async (demo: Demo) => (await orders(demo)).at(-1)!;
 const invoicePath = (order: DemoOrder) => `invoices/${encodeURIComponent(order.invoice.invoiceNumber)}/paid`;
 const tokiLink = (order: DemoOrder) => `toki://pay?invoice=${encodeURIComponent(order.invoice.invoiceNumber)}`;
-
-/**
- * The next answer to this request is lost after the server acted on it: the phone sees a network error. The path
- * is a glob under the API base.
- */
-async function loseNextAnswer(app: Page, demo: Demo, method: string, path: string): Promise<void> {
-  await app.route(
-    `${BUILD_API_BASE}${path}`,
-    async (route) => {
-      if (route.request().method() !== method) return route.fallback();
-      await route.fetch({ url: demo.url + route.request().url().slice(BUILD_API_BASE.length) });
-      await route.abort();
-    },
-    { times: 1 },
-  );
-}
-
-async function openCheckout(app: Page, demo: Demo): Promise<void> {
-  await demo.control('POST', 'checkout/stock', { items: null });
-  const token = await signInThroughApi(demo, '99112233');
-  await seedStore(app, { is_onboarding_first_time: false, cart, order_address: home }, { token: `Bearer ${token}` });
-  await app.goto('/');
-  await app.getByTestId('tabbar-item-1').click();
-  await app.getByTestId(`cart-order-${ALL_DAY_MENU_ID}`).click();
-  await expect(app.getByTestId('order-screen')).toBeVisible();
-  await app.getByTestId('order-floor').fill('5');
-}
-
-async function chooseGiftCard(app: Page, id: string): Promise<void> {
-  await app.getByTestId('order-gift-card').click();
-  await app.getByTestId(`coupon-card-${id}`).click();
-  await expect(app.getByTestId('coupon-sheet')).toHaveCount(0);
-}
 
 /** The app goes to the background (the bank app) and comes back; the check on return has run once this ends. */
 async function comeBack(app: Page): Promise<void> {

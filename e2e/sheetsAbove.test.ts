@@ -4,6 +4,7 @@ import { ALL_DAY_MENU_ID } from '../demo-server/src/seed/catalog';
 import { seedData } from '../demo-server/src/seed';
 import { cartGroup, command, CUSTOMER_ID, deliverySlot, dishRecord, menuRecord, opened, seedStore, weekDeliveryTimes, weekSchedule } from './helpers';
 import { expect, test, type Demo } from './fixtures';
+import { homeAddress } from './checkoutSetup';
 
 // A page opened while a sheet or dialog is up stands above it: a page the sheet opens is drawn over it and
 // Back comes back to the sheet; a tapped notification first closes what was open.
@@ -27,7 +28,6 @@ const cart = {
   [ALL_DAY_MENU_ID]: cartGroup(allDay, [[seed.foods.find((f) => f.menuId === ALL_DAY_MENU_ID)!, 1]]),
   lunch1: cartGroup(lunch, [[dishRecord({ _id: 'f1', menuId: 'lunch1', name: 'Будаа', price: 12500 }), 1]]),
 };
-const home = { _id: 'addr1', type: 'home', name: 'Гэрийн хаяг', addressNameMn: 'Хан-Уул 3-р хороо', location: { coordinates: [106.9, 47.9] } };
 
 interface PushSection {
   device: string;
@@ -114,7 +114,7 @@ const openSheets: { name: string; address?: object; open: (app: Page) => Promise
   },
   {
     name: 'the gift-card picker',
-    address: home,
+    address: homeAddress,
     open: async (app) => {
       await app.getByTestId('tabbar-item-1').click();
       await app.getByTestId(`cart-order-${ALL_DAY_MENU_ID}`).click();
@@ -128,7 +128,7 @@ const openSheets: { name: string; address?: object; open: (app: Page) => Promise
   },
   {
     name: 'the receipt-account sheet',
-    address: home,
+    address: homeAddress,
     open: async (app) => {
       await app.getByTestId('tabbar-item-1').click();
       await app.getByTestId(`cart-order-${ALL_DAY_MENU_ID}`).click();
