@@ -8,6 +8,9 @@ import { FoodCart } from '../../../component/FoodCart';
 import { CartService } from '../../../core/logic/CartService';
 import { Registry } from '../../../kit';
 import { AlertUtils } from '../../../utils/AlertUtils';
+import type { DialogHandle } from '../../../component/dialog/Dialogs';
+import { HomeController } from '../../home/logic/HomeController';
+import { AdultsOnlyDialog } from './AdultsOnlyDialog';
 import { DynamicItemCard } from './DynamicItemCard';
 import { DynamicListMenuCard } from './DynamicListMenuCard';
 
@@ -45,4 +48,26 @@ test.each([
   expect(cart.cartCount).toBe(count);
   expect(success).toHaveBeenCalledTimes(banner === 'success' ? 1 : 0);
   expect(error).toHaveBeenCalledTimes(banner === 'error' ? 1 : 0);
+});
+
+test('"yes" on a page with no home tab (opened by its address) registers a home controller, and the covers go', async () => {
+  jest.spyOn(HomeController.prototype, '_checkAndRequestPermission').mockResolvedValue();
+  const beer = { _id: 'f5', name: 'Шар айраг', price: 8000, adultsOnly: true };
+  const close = jest.fn();
+  render(
+    <>
+      <FoodCart food={beer} menu={{ _id: 'm2' }} />
+      <DynamicListMenuCard food={beer} menu={{ _id: 'm2' }} padding border onPress={() => {}} />
+      <AdultsOnlyDialog dialog={{ close } as unknown as DialogHandle} />
+    </>,
+  );
+  expect(screen.getByTestId('food-cart-cover-f5')).toBeTruthy();
+  expect(screen.getByTestId('adult-cover-f5')).toBeTruthy();
+  expect(Registry.isRegistered(HomeController)).toBe(false);
+
+  await act(async () => fireEvent.press(screen.getByText('home_yes')));
+  expect(close).toHaveBeenCalled();
+  expect(Registry.find(HomeController).state.adultConfirmed).toBe(true);
+  expect(screen.queryByTestId('food-cart-cover-f5')).toBeNull();
+  expect(screen.queryByTestId('adult-cover-f5')).toBeNull();
 });
