@@ -19,20 +19,31 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// What a server can send in place of a dish's texts and numbers.
-const odd = { _id: 'f1', name: { mn: 'Бууз' }, portion: 1e308, price: 1e308, point: { mn: 4 }, image: null };
+// What a server can send in place of a dish's texts and numbers: numbers past exactness, number words, maps.
+const odds: [string, Record<string, unknown>][] = [
+  ['past exactness, maps', { _id: 'f1', name: { mn: 'Бууз' }, portion: 1e308, price: 1e308, point: { mn: 4 }, image: null }],
+  ['"NaN"', { _id: 'f1', name: 'Бууз', portion: 'NaN', price: 'NaN', point: 'NaN' }],
+  ['"Infinity"', { _id: 'f1', name: 'Бууз', portion: 'Infinity', price: '-Infinity', point: 'Infinity' }],
+];
 const broken = /\[object Object\]|NaN|Infinity|undefined|e\+308/;
 
-const cards: [string, () => React.ReactElement][] = [
-  ['the dish card', () => <FoodCart food={odd} menu={{ _id: 'm1' }} />],
-  ['the feed dish card', () => <DynamicListMenuCard food={odd} menu={{ _id: 'm1' }} padding border onPress={() => {}} />],
-  ['the feed grid dish card', () => <DynamicListMenuCard food={odd} menu={{ _id: 'm1' }} padding border grid onPress={() => {}} />],
+const cards: [string, (food: Record<string, unknown>) => React.ReactElement][] = [
+  ['the dish card', (food) => <FoodCart food={food} menu={{ _id: 'm1' }} />],
+  ['the feed dish card', (food) => <DynamicListMenuCard food={food} menu={{ _id: 'm1' }} padding border onPress={() => {}} />],
+  ['the feed grid dish card', (food) => <DynamicListMenuCard food={food} menu={{ _id: 'm1' }} padding border grid onPress={() => {}} />],
 ];
 
-test.each(cards)('%s shows no broken text and no portion row for a portion it cannot show', (_name, card) => {
-  render(card());
-  expect(JSON.stringify(screen.toJSON())).not.toMatch(broken);
-  expect(screen.queryByText(/Порц|Portion/)).toBeNull();
+describe.each(cards)('%s', (_name, card) => {
+  test.each(odds)('numbers sent as %s: no broken text and no portion row', (_kind, food) => {
+    render(card(food));
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(broken);
+    expect(screen.queryByText(/Порц|Portion|portionPerson/)).toBeNull();
+  });
+
+  test('a portion sent as a numeric text shows as its number', () => {
+    render(card({ _id: 'f1', name: 'Бууз', portion: '2', price: 9000 }));
+    expect(screen.getByText(/portionPerson|Порц: 2 хүн/)).toBeTruthy();
+  });
 });
 
 test.each([
