@@ -7,7 +7,6 @@ import { ElevatedButton } from '../../../component/ElevatedButton';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 import { shownText } from '../../../utils/shownText';
-import { countText } from '../../../utils/formatters';
 import { PageRow } from '../../main_tabbar/suite/PageRow';
 import { OrderListScreen } from '../../order_list/view/OrderListScreen';
 import { CartController } from '../logic/CartController';
@@ -130,7 +129,7 @@ const MenuItem = observer(function MenuItem({ food, menu, controller }: { food: 
   const [loading, setLoading] = useState(true);
   const name = capitalize(food.name ?? food.title);
   const portionText =
-    countText(food.portion) !== ''
+    shownText(food.portion) !== ''
       ? tr(food.category === 'drink' ? 'portionMl' : 'portionPerson', { portion: shownText(food.portions, '1') })
       : undefined;
   const total = CartUtils.formatCurrency(lineTotal(food));
