@@ -46,9 +46,17 @@ test.describe('home feed', () => {
     // The seed's lunch menu opens around the demo clock; this one keeps fixed hours, 10:00 to 14:30.
     const lunch = { ...lunchMenu(), liveHours: undefined, schedules: weekSchedule('10:00', '14:30') };
     await demo.control('POST', 'fixtures', { catalogClock: [{ _id: 'clock', currentTime: '2026-12-21T14:29:05+08:00' }], menus: [lunch] });
-    await app.clock.install();
+    // The page's clock stands still but for the test's own steps: the server time it keeps running (and so the
+    // countdown) then does not depend on how long the page took to load.
+    const start = new Date('2026-12-21T14:00:00+08:00');
+    await app.clock.install({ time: start });
+    await app.clock.pauseAt(start);
     await app.goto('/');
+    await expect(app.getByTestId('splash-screen')).toBeVisible();
     await app.clock.runFor(2100);
+    await expect(app.getByTestId('main-tabbar')).toBeVisible();
+    // The tabs are laid out on a timer; the feed's answer then comes while the clock stands.
+    await app.clock.runFor(100);
     await expect(app.getByTestId(`menu-label-${LUNCH}`)).toHaveText('Захиалга дуусахад');
     await expect(app.getByTestId(`menu-pill-${LUNCH}`)).toHaveText('55 сек үлдлээ');
     await app.clock.runFor(5000);
@@ -56,6 +64,19 @@ test.describe('home feed', () => {
     await app.clock.runFor(50_000);
     await expect(app.getByTestId(`menu-pill-${LUNCH}`)).toHaveCount(0);
     await expect(app.getByTestId(`menu-pill-${ALL_DAY}`)).toBeVisible();
+  });
+
+  test('a menu title\'s label follows a change of language at once', async ({ app, demo }) => {
+    const lunch = { ...lunchMenu(), liveHours: undefined, schedules: weekSchedule('10:00', '14:30') };
+    await demo.control('POST', 'fixtures', { catalogClock: [{ _id: 'clock', currentTime: '2026-12-21T12:00:00+08:00' }], menus: [lunch] });
+    await app.goto('/');
+    await expect(app.getByTestId(`menu-label-${LUNCH}`)).toHaveText('Захиалга дуусахад');
+    // The device's language changes while the feed shows (the app follows it).
+    await app.evaluate(() => {
+      Object.defineProperty(navigator, 'language', { get: () => 'en-US', configurable: true });
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    await expect(app.getByTestId(`menu-label-${LUNCH}`)).toHaveText('Order end');
   });
 
   test('the dish sheet puts the chosen quantity into the menu group of the cart', async ({ app }) => {

@@ -61,3 +61,22 @@ test('the menu page header collapses with the scroll into a bar pinned at the to
   await app.mouse.wheel(0, -3000);
   await expect.poll(() => bottom('menu-header')).toBe(Math.round(viewport.height * 0.35));
 });
+
+test('opened by its address, with no home tab yet: "yes" to the age question uncovers the dishes; the home tab then works', async ({ app, demo }) => {
+  const ALL_DAY = '6680000000000000000000m2';
+  const beer = '6670000000000000000000f5';
+  const token = await signInThroughApi(demo, '99001177');
+  await seedStore(app, { is_onboarding_first_time: false, order_address: address }, { token: `Bearer ${token}` });
+  await app.goto(`/dynamicMenuDetail/${ALL_DAY}`);
+  await expect(app.getByTestId(`food-cart-cover-${beer}`)).toBeVisible();
+  await app.getByTestId(`food-cart-${beer}`).click();
+  await app.getByText('Тийм').click();
+  await expect(app.getByTestId('adults-only-dialog')).toHaveCount(0);
+  await expect(app.getByTestId(`food-cart-cover-${beer}`)).toHaveCount(0);
+  await app.getByTestId(`food-cart-plus-${beer}`).click();
+  await expect(app.getByText('Сагсанд нэмэгдлээ')).toBeVisible();
+
+  // Back on the root, the home tab loads its feed as usual.
+  await app.getByTestId('appbar-back').click();
+  await expect(app.getByTestId(`menu-title-${ALL_DAY}`)).toBeVisible();
+});

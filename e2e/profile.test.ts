@@ -176,6 +176,29 @@ test.describe('loyalty', () => {
     await expect(app.getByTestId('benefit-snack')).toHaveCount(0);
   });
 
+  test('a take whose answer is lost shows the error, then the points, history and coupons as the server has them', async ({ app, demo }) => {
+    // The server takes the coupon; the phone sees a network error.
+    await app.route('**/v1/app/api/benefits/6690000000000000000000c1', async (route) => {
+      await route.fetch({ url: demo.url + 'v1/app/api/benefits/6690000000000000000000c1' });
+      await route.abort();
+    });
+    await app.getByTestId('benefit-item').click();
+    await expect(app.getByTestId('benefit-points')).toHaveText('1250');
+    await expect(app.getByTestId('benefit-coupon-BNS-0001')).toHaveCount(0);
+    await app.getByTestId('benefit-get-coupon').click();
+    await app.getByTestId('benefit-take').click();
+    await expect(app.getByText('Алдаа гарлаа')).toBeVisible();
+
+    await expect(app.getByTestId('benefit-points')).toHaveText('250');
+    await expect(app.getByTestId('benefit-coupon-BNS-0001')).toBeVisible();
+    await expect(app.getByTestId('benefit-history-row').first()).toContainText('1000 /купон/');
+    // Too few points are left for a second coupon: it cannot be taken again.
+    await expect(app.getByTestId('benefit-get-coupon')).toBeDisabled();
+    expect(await requests(demo, '/v1/app/api/benefits/6690000000000000000000c1')).toHaveLength(1);
+    expect(await requests(demo, '/v1/app/api/benefits/my-items')).toHaveLength(2);
+    expect(await requests(demo, '/v1/app/api/benefits/info')).toHaveLength(2);
+  });
+
   test('the introduction opens on its first page, moves on, and closes by its last button or a swipe down', async ({ app }) => {
     await app.getByTestId('benefit-item').click();
     await app.getByTestId('benefit-my-point').click();

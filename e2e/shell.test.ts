@@ -6,13 +6,18 @@ test.use({ testControl: { location: { permission: 'granted', position: { latitud
 
 test.describe('the splash decides where a start leads', () => {
   test('first start: onboarding after 2 s, sign-in after the third "next", and straight to sign-in next time', async ({ app }) => {
-    await app.clock.install();
+    // The clock stands while the page loads, so the splash's 2 s count from its own start, however slow the load.
+    const start = new Date('2026-05-01T03:00:00Z');
+    await app.clock.install({ time: start });
+    await app.clock.pauseAt(start);
     await app.goto('/');
     await expect(app.getByTestId('splash-screen')).toBeVisible();
     await expect(app.getByText('Powered by')).toBeVisible();
     await app.clock.runFor(1500);
     await expect(app.getByTestId('splash-screen')).toBeVisible();
     await app.clock.runFor(600);
+    // From here on it runs by itself again (the pages lay out on timers); each step waits for what shows.
+    await app.clock.resume();
     await expect(app.getByText('Vorkel гэж юу вэ ?').filter({ visible: true })).toBeVisible();
     await expect(app.getByTestId('onboarding-back')).toHaveCount(0);
 

@@ -1,6 +1,7 @@
 // What the home feed costs in the production web build, for feeds of 20 and 200 sections:
 //   (a) time from the feed's answer to the first screen of sections drawn (median of --runs, default 5);
-//   (b) React commits and component renders while scrolling the whole feed once, per section, and by quarter;
+//   (b) React commits and component renders while scrolling the whole feed once, per section that the scroll
+//       brought into view (the first screen's were drawn before), and by quarter;
 //   (c) the JS heap after that scroll, after a full garbage collection.
 // Each figure is printed with its ratio, 200 against 20.
 //   npx tsx scripts/bench-feed.ts [--no-build] [--runs N] [--by-component: which components rendered most; names need a --no-minify build]
@@ -156,13 +157,19 @@ async function main(): Promise<void> {
     ],
   });
 
-  /** Runs in the page before the app: marks the first frame after the feed's answer with a screen of sections. */
+  /**
+   * Runs in the page before the app: marks the first frame that shows a screen of the answer's sections. The
+   * list holds the loading placeholder until the answer, and that overflows too: it must have gone, and a
+   * section's own view must be there.
+   */
   function watchFirstScreen() {
     performance.setResourceTimingBufferSize(100_000);
     const w = window as any;
+    const SECTION = ['list', 'grid', 'vertical'].map((type) => `[data-testid^="${type}-"]`).join(',');
     const check = () => {
       const feed = document.querySelector('[data-testid="home-feed"]') as HTMLElement | null;
-      if (feed && feed.scrollHeight > feed.clientHeight) w.__firstScreenAt = performance.now();
+      const sections = feed !== null && feed.querySelector('[data-testid="home-menu-shimmer"]') === null && feed.querySelector(SECTION) !== null;
+      if (feed && sections && feed.scrollHeight > feed.clientHeight) w.__firstScreenAt = performance.now();
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
@@ -176,7 +183,9 @@ async function main(): Promise<void> {
   function countCommits() {
     const COMPONENT = new Set([0, 1, 11, 14, 15]); // function, class, forwardRef, memo, simple memo
     const PERFORMED_WORK = 1;
-    const counts = { commits: 0, renders: 0, lastCommitAt: 0, byName: {} as Record<string, number> };
+    const counts = { commits: 0, renders: 0, lastCommitAt: 0, byName: {} as Record<string, number>, sectionMounts: {} as Record<string, number> };
+    // A feed row's section view carries the key "<feed>-<index>", which survives minifying.
+    const SECTION_KEY = /^\d+-\d+$/;
     // Which components rendered ("+" for a mount): readable in a build made with --no-minify.
     const named = (f: any, mount: boolean) => {
       const t = f.type?.type ?? f.type?.render ?? f.type;
@@ -191,6 +200,7 @@ async function main(): Promise<void> {
         if (COMPONENT.has(f.tag)) {
           n++;
           named(f, true);
+          if (typeof f.key === 'string' && SECTION_KEY.test(f.key)) counts.sectionMounts[f.key] = (counts.sectionMounts[f.key] ?? 0) + 1;
         }
         for (let c = f.child; c; c = c.sibling) stack.push(c);
       }
@@ -288,29 +298,44 @@ async function main(): Promise<void> {
     commits: number;
     renders: number;
     /** Commits and renders in each quarter of the feed's height. */
-    quarters: { commits: number; renders: number }[];
+    quarters: { commits: number; renders: number; shown: number }[];
     heapBytes: number;
     steps: number;
     byName: Record<string, number>;
+    /** Sections first drawn during the scroll (the first screen's were drawn before it), and those drawn again. */
+    shown: number;
+    redrawn: number;
   }
 
   /** Scrolls the whole feed once from the top, a part of a screen at a time, counting; then weighs the heap. */
   async function scrollFeed(count: number): Promise<ScrollFigures> {
     const page = await openFeed(count, true);
     await settle(page, 500, 10_000);
-    const steps: { top: number; commits: number; renders: number }[] = [];
+    const steps: { top: number; commits: number; renders: number; shown: number }[] = [];
     const start = await page.evaluate(() => {
       const c = (window as any).__benchCounts;
-      return { ...c, byName: { ...c.byName } };
+      return { ...c, byName: { ...c.byName }, sectionMounts: { ...c.sectionMounts } };
     });
     let previous = start;
     for (let i = 0; i < 5000; i++) {
-      const at = await page.evaluate(() => {
-        const feed = document.querySelector('[data-testid="home-feed"]') as HTMLElement;
-        const end = feed.scrollTop + feed.clientHeight >= feed.scrollHeight - 1;
-        if (!end) feed.scrollTop += 400;
-        return { top: feed.scrollTop, end };
-      });
+      // 400 px at a finger's pace, 50 px a frame. A jump of 400 px at once reads to the list as a fling of
+      // hundreds of px per ms (its pace is taken from the time since its last stop): it draws sections screens
+      // ahead, then comes back and draws the ones on screen again, which a feed of 20 cannot do near its end.
+      const at = await page.evaluate(
+        () =>
+          new Promise<{ top: number; end: boolean }>((resolve) => {
+            const feed = document.querySelector('[data-testid="home-feed"]') as HTMLElement;
+            const end = feed.scrollTop + feed.clientHeight >= feed.scrollHeight - 1;
+            if (end) return resolve({ top: feed.scrollTop, end });
+            let frames = 0;
+            const frame = () => {
+              feed.scrollTop += 50;
+              if (++frames < 8) requestAnimationFrame(frame);
+              else resolve({ top: feed.scrollTop, end: false });
+            };
+            requestAnimationFrame(frame);
+          }),
+      );
       if (at.end) {
         // The list may still grow at its end; it is done when a wait adds nothing.
         await settle(page, 300, 3000);
@@ -322,8 +347,16 @@ async function main(): Promise<void> {
         continue;
       }
       await settle(page, 80, 500);
-      const now = await page.evaluate(() => ({ ...(window as any).__benchCounts }));
-      steps.push({ top: at.top, commits: now.commits - previous.commits, renders: now.renders - previous.renders });
+      const now = await page.evaluate(() => {
+        const c = (window as any).__benchCounts;
+        return { ...c, sections: Object.keys(c.sectionMounts).length };
+      });
+      steps.push({
+        top: at.top,
+        commits: now.commits - previous.commits,
+        renders: now.renders - previous.renders,
+        shown: now.sections - (previous.sections ?? Object.keys(previous.sectionMounts).length),
+      });
       previous = now;
     }
     await settle(page, 300, 3000);
@@ -331,12 +364,16 @@ async function main(): Promise<void> {
       const feed = document.querySelector('[data-testid="home-feed"]') as HTMLElement;
       return { ...(window as any).__benchCounts, height: feed.scrollHeight };
     });
-    const quarters = Array.from({ length: 4 }, () => ({ commits: 0, renders: 0 }));
+    const quarters = Array.from({ length: 4 }, () => ({ commits: 0, renders: 0, shown: 0 }));
     for (const s of steps) {
       const q = Math.min(3, Math.floor((s.top / end.height) * 4));
       quarters[q].commits += s.commits;
       quarters[q].renders += s.renders;
+      quarters[q].shown += s.shown;
     }
+    const keys = Object.keys(end.sectionMounts);
+    const shown = keys.filter((k) => !(k in start.sectionMounts)).length;
+    const mountsDuring = keys.reduce((n, k) => n + end.sectionMounts[k] - (start.sectionMounts[k] ?? 0), 0);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -351,6 +388,8 @@ async function main(): Promise<void> {
         Object.keys(end.byName).map((k) => [k, end.byName[k] - (start.byName[k] ?? 0)]),
       ),
       steps: steps.length,
+      shown,
+      redrawn: mountsDuring - shown,
     };
   }
 
@@ -376,20 +415,33 @@ async function main(): Promise<void> {
     const fb = median(first[large]);
     console.log(`(a) feed answer to first screen drawn, median of ${runs}:`);
     console.log(`    ${small}: ${fa.toFixed(0)} ms   ${large}: ${fb.toFixed(0)} ms   ratio ${ratio(fb, fa)} (goal ≤ 1.3×)`);
-    console.log('(b) scrolling the whole feed once, per section:');
+    // Per section that the scroll brought into view: the first screen's sections were drawn before it, and they
+    // are a quarter of a feed of 20 but a fortieth of one of 200.
+    console.log('(b) scrolling the whole feed once, per section it brought into view:');
     for (const n of SIZES) {
       const s = scroll[n];
       console.log(
-        `    ${String(n).padStart(3)}: ${(s.commits / n).toFixed(2)} commits, ${(s.renders / n).toFixed(1)} renders per section` +
-          ` (${s.commits} commits, ${s.renders} renders, ${s.steps} steps)`,
+        `    ${String(n).padStart(3)}: ${(s.commits / s.shown).toFixed(2)} commits, ${(s.renders / s.shown).toFixed(1)} renders per section` +
+          ` (${s.commits} commits, ${s.renders} renders, ${s.steps} steps; ${s.shown} of ${n} sections came into view, ${s.redrawn} drawn again)`,
       );
     }
-    const per = scroll[large].quarters.map((q) => q.renders / (large / 4));
+    const per = scroll[large].quarters.map((q) => q.renders / Math.max(1, q.shown));
+    const perSection = (n: number) => scroll[n].renders / Math.max(1, scroll[n].shown);
     console.log(`    ${large} by quarter of the feed, renders per section: ${per.map((x) => x.toFixed(1)).join(', ')}`);
-    console.log(`    last quarter against first: ${ratio(per[3], per[0])}; ${large} against ${small} per section: ${ratio(scroll[large].renders / large, scroll[small].renders / small)} (goal: flat)`);
+    console.log(`    last quarter against first: ${ratio(per[3], per[0])}; ${large} against ${small} per section: ${ratio(perSection(large), perSection(small))} (goal: flat)`);
+    const overAll = (n: number) => scroll[n].renders / n;
+    console.log(`    divided by all sections instead (the first screen's drawn before the count): ${overAll(small).toFixed(1)} and ${overAll(large).toFixed(1)}, ${ratio(overAll(large), overAll(small))}`);
     if (args.includes('--by-component')) {
-      const top = Object.entries(scroll[large].byName).sort((a, b) => b[1] - a[1]).slice(0, 40);
-      console.log(`    most renders in the ${large} scroll: ${top.map(([k, v]) => `${k} ${v}`).join(', ')}`);
+      // Per section in both feeds, those that grow most with the feed's length first ("+" a mount).
+      const names = new Set([...Object.keys(scroll[small].byName), ...Object.keys(scroll[large].byName)]);
+      const rows = [...names].map((k) => ({
+        k,
+        a: (scroll[small].byName[k] ?? 0) / Math.max(1, scroll[small].shown),
+        b: (scroll[large].byName[k] ?? 0) / Math.max(1, scroll[large].shown),
+      }));
+      rows.sort((x, y) => y.b - y.a - (x.b - x.a));
+      console.log(`    renders per section by component, ${small} against ${large}, most grown first:`);
+      for (const r of rows.slice(0, 30)) console.log(`      ${(r.k || '?').padEnd(28)} ${r.a.toFixed(2).padStart(7)} ${r.b.toFixed(2).padStart(7)}`);
     }
     const ha = scroll[small].heapBytes;
     const hb = scroll[large].heapBytes;

@@ -54,6 +54,19 @@ class RegistryImpl {
     return this.entries.has(type);
   }
 
+  /**
+   * Takes a registration away from the route it belongs to, so the route's end no longer removes it: whoever
+   * releases it removes it from then on. Gives false when it belongs to no route.
+   */
+  release(type: Type<unknown>): boolean {
+    const entry = this.entries.get(type);
+    if (!entry || entry.owner === undefined || entry.permanent) return false;
+    const instance = this.resolve(type, entry);
+    if (instance instanceof Controller && instance.routeKey === entry.owner) instance.routeKey = undefined;
+    entry.owner = undefined;
+    return true;
+  }
+
   /** Removes a registration and runs the instance's close step. */
   delete(type: Type<unknown>, options: { force?: boolean } = {}): boolean {
     const entry = this.entries.get(type);

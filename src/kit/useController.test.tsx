@@ -53,3 +53,28 @@ test('a view-owned controller starts before its view builds, outside render, and
   expect(Registry.isRegistered(TabController)).toBe(false);
   errors.mockRestore();
 });
+
+test('a tab that adopts takes over what a page registered: the page going leaves it, the tab going removes it', () => {
+  const fromPage = Registry.put(TabController, new TabController(), { owner: 'page-1' });
+  function Adopting() {
+    const controller = useController(TabController, () => new TabController(), { adopt: true });
+    return controller ? <Text>{controller === fromPage ? 'same' : 'other'}</Text> : null;
+  }
+  const view = render(<Adopting />);
+  expect(view.getByText('same')).toBeTruthy();
+  expect(fromPage.routeKey).toBeUndefined();
+  Registry.deleteOwned('page-1');
+  expect(Registry.maybeFind(TabController)).toBe(fromPage);
+  view.unmount();
+  expect(Registry.isRegistered(TabController)).toBe(false);
+  expect(fromPage.isClosed).toBe(true);
+});
+
+test('without adopting, a view leaves a registered controller where it belongs', () => {
+  const fromPage = Registry.put(TabController, new TabController(), { owner: 'page-1' });
+  const view = render(<Tab />);
+  view.unmount();
+  expect(Registry.maybeFind(TabController)).toBe(fromPage);
+  Registry.deleteOwned('page-1');
+  expect(Registry.isRegistered(TabController)).toBe(false);
+});

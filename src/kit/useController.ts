@@ -23,12 +23,13 @@ export function useStarted<T>(make: () => T, undo?: (made: T) => void): T | unde
 /**
  * Registers a controller for the lifetime of the view that calls it (shell pages, tabs, sheets), started
  * before the view shows (undefined until then). When the type is registered already, the registered instance
- * is used and left alone at unmount.
+ * is used and left alone at unmount; with `adopt`, one that a page registered passes to this view instead, and
+ * goes with it rather than with the page.
  */
-export function useController<T>(type: Type<T>, make: () => T): T | undefined {
+export function useController<T>(type: Type<T>, make: () => T, options: { adopt?: boolean } = {}): T | undefined {
   const held = useStarted(
     () => {
-      const owned = !Registry.isRegistered(type);
+      const owned = !Registry.isRegistered(type) || (options.adopt === true && Registry.release(type));
       return { instance: owned ? Registry.put(type, make()) : Registry.find(type), owned };
     },
     ({ instance, owned }) => {

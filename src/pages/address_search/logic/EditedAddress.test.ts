@@ -27,12 +27,13 @@ test('"Others" takes the office point and "addressId", drops "entity" and names 
   expect(address.entity).toEqual({ _id: 'old', name: 'Old LLC' });
 });
 
-test('a listed organisation sets "entity" to its id and name only and the floor to its floor', () => {
-  const copy = workingCopy(saved());
+test('a listed organisation sets "entity" to its id and name only, the floor to its floor, and empties door and details', () => {
+  const copy = workingCopy({ ...saved(), description: 'Орц 2' });
   const change = applyNewPoint(copy, { _id: 'e1', name: 'ABC Group', floorNumber: 10, type: 'work', lunchOffice: office });
   expect(change).toEqual({ kind: 'entity', name: 'ABC Group', floor: '10' });
   expect(copy.entity).toEqual({ _id: 'e1', name: 'ABC Group' });
-  expect(copy).toMatchObject({ floorNumber: '10', extId: 'addr-3', addressNameMn: 'ABC Group', room: '7' });
+  // The sheet shows both fields empty after the swap: the update sends them so.
+  expect(copy).toMatchObject({ floorNumber: '10', extId: 'addr-3', addressNameMn: 'ABC Group', room: '', description: '' });
   expect(copy.location.coordinates).toEqual([106.9195, 47.9185]);
 });
 

@@ -40,6 +40,10 @@ export function applyNewPoint(copy: OrderAddress, res: unknown): NewPointChange 
     setCoordinates(copy, coordinatesOf(office) ?? (isMap(office?.location) ? office.location.coordinates : undefined));
     copy.extId = office?.addressId;
     copy.floorNumber = shownText(res.floorNumber);
+    // The sheet empties the door-number and detail fields here: the update carries what they show, not the
+    // old organisation's door and details (the server keeps a key that is left out, so they are sent empty).
+    copy.room = '';
+    copy.description = '';
     return { kind: 'entity', name: shownText(res.name), floor: shownText(res.floorNumber) };
   }
   // An addressing result: its line, point and identifier in the saved address's own keys.

@@ -133,3 +133,36 @@ test('an office address given a plain map point: the organisation empties, the l
   expect(screen.getByText('address_entity_name_error')).toBeTruthy();
   choose.mockRestore();
 });
+
+test('an organisation swap empties the door-number and detail fields, and the update sends them as shown', async () => {
+  const search = new AddressSearchController(new AddressSearchState());
+  const office = {
+    _id: 'w2',
+    type: 'work',
+    name: 'Ажлын хаяг',
+    addressNameMn: 'Old LLC',
+    floorNumber: '3',
+    room: '301',
+    description: 'Хойд орц',
+    lunchOffice: { _id: 'o1', addressName: 'Central Tower', location: { coordinates: [106.9, 47.9] } },
+    entity: { _id: 'e0', name: 'Old LLC' },
+  };
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AddressBottomSheet address={office} controller={search} />
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByTestId('edit-room').props.value).toBe('301');
+  const picked = { _id: 'e1', name: 'Khan Soft', floorNumber: 21, lunchOffice: office.lunchOffice };
+  const choose = jest.spyOn(Router, 'toNamed').mockResolvedValue(picked);
+  await act(async () => fireEvent.press(screen.getByTestId('edit-address-box')));
+  expect(screen.getByTestId('edit-room').props.value).toBe('');
+  expect(screen.getByTestId('edit-description').props.value).toBe('');
+
+  send.mockResolvedValue({ ok: true, data: {} });
+  await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+  expect(send).toHaveBeenCalledWith('v1/app/api/delivery/customer-addresses/w2', expect.anything());
+  expect(send.mock.calls[0][1]?.body).toMatchObject({ entity: { _id: 'e1', name: 'Khan Soft' }, floorNumber: '21', room: '', description: '' });
+  choose.mockRestore();
+});

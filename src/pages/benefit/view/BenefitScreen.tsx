@@ -36,12 +36,11 @@ function openSpendDialog(controller: BenefitController, offer: CouponOffer): voi
           const result = await controller.takeCoupon(id);
           // Another take was on its way: this tap sent nothing.
           if (!result) return;
-          if (result.ok) {
-            AlertUtils.showFlashAlert(tr('benefit_take_coupon'), tr('benefit_success'));
-            await controller.onRefresh();
-          } else {
-            AlertUtils.showErrorFlashAlert(result.data);
-          }
+          if (result.ok) AlertUtils.showFlashAlert(tr('benefit_take_coupon'), tr('benefit_success'));
+          else AlertUtils.showErrorFlashAlert(result.data);
+          // A failed take may still have spent the points (the answer lost after the server acted): the points,
+          // the history and the coupons come again either way, so the customer sees whether it went through.
+          await controller.onRefresh();
         })();
       }}
     />

@@ -52,6 +52,7 @@ test('the first hand-over loads the section once and writes its entries into the
 test.each([
   ['"fixed"', { searchType: 'fixed' }],
   ['no urlPath', { urlPath: undefined }],
+  ['a urlPath that is not text', { urlPath: { path: '/dynamic' } }],
 ])('%s: no request and no placeholder', async (_name, patch) => {
   const controller = started();
   controller.handOver({ ...ownSection(), ...patch });

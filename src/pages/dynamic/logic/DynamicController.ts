@@ -42,7 +42,8 @@ export class DynamicController extends Controller {
         r.dispose();
         this.stopTrigger = undefined;
         const data = this.state.data;
-        if (data.searchType === 'fixed' || data.urlPath === undefined || data.urlPath === null) return;
+        // A path that is not text (a map, a number) is no path: no request, as when it is absent.
+        if (data.searchType === 'fixed' || typeof data.urlPath !== 'string') return;
         void this.getMenuData();
       },
     );

@@ -56,4 +56,18 @@ describe('requestPath', () => {
     expect(DynamicUtils.requestPath({ ...section, urlPath: '/x?searchType=&a=1' }, undefined)).toBe('v1/app/api/x?searchType=&a=1');
     expect(DynamicUtils.requestPath({ ...section, searchType: 'a&admin=1' }, undefined)).toMatch(/searchType=a%26admin%3D1$/);
   });
+
+  test.each([
+    [{ mn: 'popular' }, 'searchType='],
+    [['popular'], 'searchType='],
+    [true, 'searchType='],
+    [7, 'searchType=7'],
+  ])('a search type sent as %p is read as a shown field: %p', (searchType, query) => {
+    const path = DynamicUtils.requestPath({ ...section, searchType }, undefined);
+    expect(path).toBe(`v1/app/api/menus/menu?lat=null&lng=null&${query}`);
+  });
+
+  test('a kind sent as a map leaves the placeholder empty', () => {
+    expect(DynamicUtils.requestPath({ ...section, itemType: { a: 1 } }, undefined)).toMatch(/^v1\/app\/api\/menus\/\?lat=/);
+  });
 });

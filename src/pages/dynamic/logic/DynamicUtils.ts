@@ -1,6 +1,7 @@
 import { formatNumber } from '../../../utils/formatters';
 import { encodeComponent } from '../../../utils/urlEncoding';
 import { isMap, mapList } from '../../home/logic/CatalogRecords';
+import { shownText } from '../../../kit/shownText';
 
 /** A feed section ("type", "itemType", "content", ...), read by key. */
 export type FeedSection = Record<string, any>;
@@ -61,6 +62,7 @@ export class DynamicUtils {
   }
 }
 
+/** A section's key as it goes into the path: "null" when absent, read as a shown field otherwise (a map or a flag gives ""). */
 function valueText(value: unknown): string {
-  return value === undefined || value === null ? 'null' : String(value);
+  return value === undefined || value === null ? 'null' : shownText(value);
 }

@@ -43,7 +43,8 @@ export function todaysWindow(schedules: MenuSchedule[], weekday: string, now: Wa
 export class MenuTitleTimer {
   status = HomeTimerStatus.NOT_STARTED;
   remainingSeconds = 0;
-  label = '';
+  /** The label's text key: the text itself is looked up when drawn, so it follows a change of language. */
+  labelKey = '';
   readonly weekday: string;
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly core: CoreService;
@@ -58,7 +59,12 @@ export class MenuTitleTimer {
     // check() then starts the countdown.
     const seconds = this.decide(this.wholeSecond());
     if (seconds !== undefined && seconds >= 0) this.remainingSeconds = seconds;
-    makeObservable(this, { status: observable, remainingSeconds: observable, label: observable, check: action, tick: action });
+    makeObservable(this, { status: observable, remainingSeconds: observable, labelKey: observable, check: action, tick: action });
+  }
+
+  /** The label in the current language. */
+  get label(): string {
+    return tr(this.labelKey);
   }
 
   check(): void {
@@ -79,18 +85,18 @@ export class MenuTitleTimer {
       const [start, stop] = window;
       if (now.isAfter(start) && now.isBefore(stop)) {
         this.status = HomeTimerStatus.STARTED;
-        this.label = tr('home_order_end');
+        this.labelKey = 'home_order_end';
         return Math.trunc(stop.difference(now) / 1000);
       }
       // At the closing second the menu is closed, not about to open.
       if (now.isBefore(stop)) {
         this.status = HomeTimerStatus.NOT_STARTED;
-        this.label = tr('home_order_start');
+        this.labelKey = 'home_order_start';
         return Math.trunc(start.difference(now) / 1000);
       }
     }
     this.status = HomeTimerStatus.END;
-    this.label = tr('home_order_completed');
+    this.labelKey = 'home_order_completed';
     return undefined;
   }
 

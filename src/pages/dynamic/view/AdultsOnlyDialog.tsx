@@ -6,7 +6,7 @@ import { DialogHandle, Dialogs } from '../../../component/dialog/Dialogs';
 import { tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
-import { openHomeController } from '../../home/logic/HomeController';
+import { confirmAdult } from '../../home/logic/HomeController';
 
 /** The age question; "yes" uncovers every adults-only dish, neither answer opens the dish. */
 export const AdultsOnlyDialog = observer(function AdultsOnlyDialog({ dialog }: { dialog: DialogHandle }) {
@@ -19,7 +19,7 @@ export const AdultsOnlyDialog = observer(function AdultsOnlyDialog({ dialog }: {
       <Pressable
         style={[styles.button, styles.yes]}
         onPress={() => {
-          openHomeController()?.confirmAdult();
+          confirmAdult();
           dialog.close();
         }}
       >

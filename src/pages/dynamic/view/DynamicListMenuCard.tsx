@@ -13,6 +13,7 @@ import { isAdultConfirmed } from '../../home/logic/HomeController';
 import { DynamicUtils } from '../logic/DynamicUtils';
 import { NetworkImage } from './NetworkImage';
 import { shownText } from '../../../kit/shownText';
+import { countText } from '../../../utils/formatters';
 
 export interface DishCardProps {
   food: FoodData;
@@ -63,6 +64,9 @@ export const DynamicListMenuCard = observer(function DynamicListMenuCard({
 }: DishCardProps) {
   const covered = isAdultsOnly(food) && !isAdultConfirmed();
   const id = shownText(food._id);
+  // Number fields, read as numbers: one the server sent unreadable leaves its row out.
+  const portion = countText(food.portion);
+  const point = countText(food.point);
   return (
     <Pressable
       style={[styles.card, border ? styles.border : null, padding ? styles.rounded : null]}
@@ -71,10 +75,10 @@ export const DynamicListMenuCard = observer(function DynamicListMenuCard({
     >
       <View style={{ flex: pictureShare }}>
         <NetworkImage uri={food.image} style={styles.picture} resizeMode={grid ? 'cover' : 'fitWidth'} spinner={grid} fallback={grid ? 'icon' : undefined} />
-        {grid ? null : shownText(food.point) !== '' ? (
+        {grid ? null : point !== '' ? (
           <View style={styles.rating}>
             <Image source={assetSource('assets/home/star.png')} style={styles.star} />
-            <Text style={MyTheme.text(11, 600)}>{shownText(food.point)}</Text>
+            <Text style={MyTheme.text(11, 600)}>{point}</Text>
           </View>
         ) : null}
       </View>
@@ -84,10 +88,10 @@ export const DynamicListMenuCard = observer(function DynamicListMenuCard({
         </Text>
         <View style={styles.row}>
           <View style={styles.priceColumn}>
-            {shownText(food.portion) !== '' ? (
+            {portion !== '' ? (
               <View style={styles.portion}>
                 <Image source={assetSource('assets/home/portion.png')} style={styles.portionIcon} />
-                <Text style={MyTheme.text(11, 400, MyColors.hint)}>{tr('portionPerson', { portion: shownText(food.portion) })}</Text>
+                <Text style={MyTheme.text(11, 400, MyColors.hint)}>{tr('portionPerson', { portion })}</Text>
               </View>
             ) : null}
             {grid ? BasicUtils.tugrugString(food.price, 14) : <Text style={MyTheme.text(14, 700)}>{feedPrice(food.price)}</Text>}

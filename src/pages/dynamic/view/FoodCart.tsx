@@ -12,11 +12,14 @@ import { NetworkImage } from './NetworkImage';
 import { openDish } from './openDish';
 import { RatingCart } from './RatingCart';
 import { shownText } from '../../../kit/shownText';
+import { countText } from '../../../utils/formatters';
 
 /** A dish of the menu and restaurant pages' grids: opens the dish sheet, "+" adds one to the cart. */
 export const FoodCart = observer(function FoodCart({ food, menu }: { food: FoodData; menu: MenuData }) {
   const covered = isAdultsOnly(food) && !isAdultConfirmed();
   const id = shownText(food._id);
+  // A number field: one the server sent unreadable ("NaN", a map) leaves the portion row out.
+  const portion = countText(food.portion);
   return (
     <Pressable style={styles.card} onPress={() => openDish(food, menu)} testID={`food-cart-${id}`}>
       <NetworkImage uri={food.image} style={styles.picture} spinner fallback="icon" />
@@ -24,10 +27,10 @@ export const FoodCart = observer(function FoodCart({ food, menu }: { food: FoodD
         <Text style={MyTheme.text(13, 700)} numberOfLines={2} ellipsizeMode="tail">
           {capitalized(food.name)}
         </Text>
-        {shownText(food.portion) !== '' ? (
+        {portion !== '' ? (
           <View style={styles.portion}>
             <Image source={assetSource('assets/home/portion.png')} style={styles.portionIcon} />
-            <Text style={MyTheme.text(11, 400, MyColors.hint)}>{tr('portionPerson', { portion: shownText(food.portion) })}</Text>
+            <Text style={MyTheme.text(11, 400, MyColors.hint)}>{tr('portionPerson', { portion })}</Text>
           </View>
         ) : null}
         <View style={styles.row}>

@@ -52,3 +52,19 @@ test("the dish sheet's scroll runs beside the sheet's swipe and gives way to the
   expect(scroll.config.disallowInterruption).toBe(false);
   expect(scroll.config.simultaneousWith).toContain(getByGestureTestId('food-detail-sheet-swipe').handlerTag);
 });
+
+test.each([
+  ['"NaN"', { portion: 'NaN', calories: 'NaN', price: 'NaN' }, '', ''],
+  ['maps', { portion: { n: 2 }, calories: [350], price: { mn: 12000 } }, '', ''],
+  ['numbers and numeric texts', { portion: '2', calories: 350, price: '12000' }, '12000₮', 'portion_person'],
+])('the dish sheet reads its number fields as numbers: %s', async (_kind, fields, price, chip) => {
+  Registry.put(CartService, new CartService());
+  jest.spyOn(MyClient, 'sendHttpRequest').mockResolvedValue({ ok: true, data: { data: { _id: 'f1', name: 'бууз', ...fields } } });
+  render(<AppOverlays />);
+  await act(async () => showFoodDetail({ _id: 'm1' }, 'f1'));
+  await settled();
+  expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|\[object Object\]/);
+  expect(screen.getByTestId('food-detail-price')).toHaveTextContent(price);
+  if (chip) expect(screen.getByText(/portion_person|Порц/)).toBeTruthy();
+  else expect(screen.queryByText(/portion_person|calorie|Порц/)).toBeNull();
+});

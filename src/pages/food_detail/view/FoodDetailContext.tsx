@@ -9,6 +9,7 @@ import { capitalized, numberOf, type MenuData } from '../../home/logic/CatalogRe
 import { FoodDetailController } from '../logic/FoodDetailController';
 import { FoodDetailComponent } from './FoodDetailComponent';
 import { shownText } from '../../../kit/shownText';
+import { countText } from '../../../utils/formatters';
 
 /** The lower part of the dish sheet: name, chips, price, description, total, stepper and the add button. */
 export const FoodDetailContext = observer(function FoodDetailContext({ menu, onAdded }: { menu: MenuData; onAdded: () => void }) {
@@ -16,9 +17,12 @@ export const FoodDetailContext = observer(function FoodDetailContext({ menu, onA
   const { foodDetail: food, quantity } = controller.state;
   const price = numberOf(food.price);
   const description = shownText(food.description);
-  const hasPortion = shownText(food.portion) !== '';
-  const hasCalories = shownText(food.calories) !== '';
-  const unitPrice = shownText(food.price);
+  // Number fields, read as numbers: one the server sent unreadable is left out.
+  const portion = countText(food.portion);
+  const calories = countText(food.calories);
+  const hasPortion = portion !== '';
+  const hasCalories = calories !== '';
+  const unitPrice = countText(food.price);
   const total = price === undefined ? '' : CartUtils.formatCurrency(price * quantity);
   return (
     <View style={styles.ground}>
@@ -29,9 +33,9 @@ export const FoodDetailContext = observer(function FoodDetailContext({ menu, onA
         {hasPortion || hasCalories ? (
           <View style={styles.chips}>
             {hasPortion ? (
-              <FoodDetailComponent icon="assets/home/portion_person.png" text={tr('portion_person', { portion: shownText(food.portion) })} />
+              <FoodDetailComponent icon="assets/home/portion_person.png" text={tr('portion_person', { portion })} />
             ) : null}
-            {hasCalories ? <FoodDetailComponent icon="assets/home/kcal.png" text={tr('calorie', { calorie: shownText(food.calories) })} /> : null}
+            {hasCalories ? <FoodDetailComponent icon="assets/home/kcal.png" text={tr('calorie', { calorie: calories })} /> : null}
           </View>
         ) : null}
         <Text testID="food-detail-price">

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { CoreService } from '../../../core/logic/CoreService';
 import { CoreStatus } from '../../../core/logic/CoreStatus';
 import { ActionGuard, Controller, LatestRequest, Registry, Router, Texts } from '../../../kit';
@@ -181,15 +181,30 @@ export class HomeController extends Controller {
   }
 }
 
+/** Counts the "yes" answers, observably: a card drawn while no home controller was registered still follows one. */
+const adultAnswers = observable.box(0);
+
 /**
- * The home tab's controller, only while the tab exists: pages drawn without it (opened cold) read no answer
- * of the age question and no menu clocks, and make no controller of their own.
+ * The home tab's controller, only while one is registered: pages drawn without it (opened cold) read no menu
+ * clocks and make no controller of their own for them.
  */
 export function openHomeController(): HomeController | undefined {
   return Registry.maybeFind(HomeController);
 }
 
-/** The customer answered yes to the age question on the home tab. */
+/** The customer answered yes to the age question (kept by the registered home controller). */
 export function isAdultConfirmed(): boolean {
+  adultAnswers.get();
   return openHomeController()?.state.adultConfirmed ?? false;
+}
+
+/**
+ * "Yes" to the age question, wherever it was asked. Without a home controller (a menu or restaurant page
+ * opened by its address) one is registered to keep the answer: it belongs to the page on top, and passes to
+ * the home tab if that is built while the page is open.
+ */
+export function confirmAdult(): void {
+  const home = openHomeController() ?? Registry.put(HomeController, new HomeController(), { owner: Router.topKey() });
+  home.confirmAdult();
+  runInAction(() => adultAnswers.set(adultAnswers.get() + 1));
 }

@@ -26,7 +26,8 @@ const NO_ITEMS: unknown[] = [];
 
 /** The home tab: the address bar over the feed the server composes for the delivery position. */
 export const HomeScreen = observer(function HomeScreen() {
-  const controller = useController(HomeController, () => new HomeController());
+  // A page opened by its address may have registered one for the age answer: it is the tab's from now on.
+  const controller = useController(HomeController, () => new HomeController(), { adopt: true });
   const pull = usePullRefresh(() => controller?.getDynamicMenuItems() ?? Promise.resolve());
   const feed: Record<string, any> = controller?.state.homeData ?? NO_FEED;
   const keyOf = useCallback((_: unknown, i: number) => `${feedId(feed)}-${i}`, [feed]);

@@ -126,6 +126,9 @@ describe('the order request', () => {
     [{ oneTimeUsage: 5000, remainingAmount: 20000 }, 5000],
     [{ oneTimeUsage: 0, remainingAmount: 20000 }, 20000],
     [{}, 0],
+    // Read as numbers, as the card row shows them: a numeric text is its number, "NaN" counts as no limit.
+    [{ oneTimeUsage: '5000', remainingAmount: 20000 }, 5000],
+    [{ oneTimeUsage: 'NaN', remainingAmount: 20000 }, 20000],
   ])('gift card %j takes %d', (card, amount) => expect(giftCardAmount(card)).toBe(amount));
 
   test('address bodies of a found point, a saved address and a lunch-office organisation', () => {

@@ -12,6 +12,7 @@ import { AlertUtils } from '../../../utils/AlertUtils';
 import { DeliveryPoint } from '../../../utils/DeliveryPoint';
 import { MyStorage, type SessionWriter } from '../../../utils/MyStorage';
 import { shownText } from '../../../kit/shownText';
+import { amountOf } from '../../../utils/formatters';
 import { MyLoading } from '../../loading/view/MyLoading';
 import { CartController } from '../../cart/logic/CartController';
 import { openSlots, type Slot } from '../../cart/logic/CartUtils';
@@ -55,10 +56,13 @@ export function addressKey(address: AnyMap): string | undefined {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
 
-/** What a gift card takes off an order: its one-time limit when it has one, never more than is left. */
+/**
+ * What a gift card takes off an order: its one-time limit when it has one, never more than is left. Both are
+ * read as numbers, as the card row shows them; one that cannot be read counts as 0.
+ */
 export function giftCardAmount(card: AnyMap): number {
-  const remaining = typeof card.remainingAmount === 'number' && Number.isFinite(card.remainingAmount) ? card.remainingAmount : 0;
-  const oneTime = typeof card.oneTimeUsage === 'number' && Number.isFinite(card.oneTimeUsage) ? card.oneTimeUsage : 0;
+  const remaining = amountOf(card.remainingAmount) ?? 0;
+  const oneTime = amountOf(card.oneTimeUsage) ?? 0;
   return oneTime > 0 ? Math.min(oneTime, remaining) : remaining;
 }
 

@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { Dialogs } from '../../../component/dialog/Dialogs';
 import { tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
-import { amountOf } from '../../../utils/formatters';
 import { shownText } from '../../../kit/shownText';
+import { amountOf, countText } from '../../../utils/formatters';
 
 type AnyMap = Record<string, any>;
 
@@ -30,7 +30,7 @@ const OrderStockDialog = observer(function OrderStockDialog({ items, onOk }: { i
                 {capitalized(item.name)}
               </Text>
               {remain > 0 ? (
-                <Text style={styles.count}>{tr('order_stock_count', { stock: shownText(item.remain) })}</Text>
+                <Text style={styles.count}>{tr('order_stock_count', { stock: countText(remain) })}</Text>
               ) : (
                 <Text style={styles.finished}>{tr('order_stock_finished')}</Text>
               )}

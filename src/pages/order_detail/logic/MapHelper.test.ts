@@ -2,19 +2,22 @@ import { regionOf, type MapController } from '../../../platform/maps/types';
 import { DriverAnimator, headingOf, MapHelper, mapPoint } from './MapHelper';
 
 describe('sprites', () => {
+  // Sprites 0 and 72 face north, 36 south: a standing driver (heading 0) faces north.
   test.each([
-    [0, 36],
+    [0, 0],
     [360, 72],
     [7, 1],
     [90, 18],
-    [-10, 38],
+    [180, 36],
+    [-10, 70],
+    [NaN, 0],
   ])('heading %p selects sprite %p', (heading, n) => {
     expect(MapHelper.spriteNumber(heading)).toBe(n);
   });
 
   test('paths are zero-padded to two digits', () => {
     expect(MapHelper.spritePath(7)).toBe('assets/vehicles/green/Green_0001.png');
-    expect(MapHelper.spritePath(0)).toBe('assets/vehicles/green/Green_0036.png');
+    expect(MapHelper.spritePath(0)).toBe('assets/vehicles/green/Green_0000.png');
   });
 
   test.each([

@@ -53,10 +53,14 @@ export class MapHelper {
     return mapPoint(toDeg(Math.atan2(z, Math.sqrt(x * x + y * y))), toDeg(Math.atan2(y, x)));
   }
 
-  /** One sprite per 5 degrees; headings of 0 or less use the second set from 36 on. */
+  /**
+   * One sprite per 5 degrees, sprite 0 (and 72) facing north. A heading of 0 (north; also a missing or
+   * unreadable one) is sprite 0; one outside 0..360 is wrapped in first, so -10 faces as 350 does.
+   */
   static spriteNumber(heading: number): number {
-    const n = Math.floor((Math.abs(heading) * 2) / 10);
-    return heading > 0 ? n : n + 36;
+    if (!Number.isFinite(heading)) return 0;
+    const degrees = heading >= 0 && heading <= 360 ? heading : ((heading % 360) + 360) % 360;
+    return Math.floor((degrees * 2) / 10);
   }
 
   static spritePath(heading: number): string {

@@ -1,6 +1,5 @@
 /** Reading the loyalty summary's numbers, which the server may send as numbers or numeric texts. */
-import { amountOf } from '../../../utils/formatters';
-import { shownText } from '../../../kit/shownText';
+import { amountOf, countText } from '../../../utils/formatters';
 
 /** A whole number from a number or its text form; undefined when it is neither or is past 2^53. */
 export function parseWhole(value: unknown): number | undefined {
@@ -33,7 +32,7 @@ export function couponFill(couponPercent: unknown): number | undefined {
 
 /** The five marks: 0, a quarter, a half, three quarters, and the price as it came ("0" when missing). */
 export function couponMarks(couponPrice: unknown): string[] {
-  const last = absent(couponPrice) ? '0' : shownText(couponPrice);
+  const last = absent(couponPrice) ? '0' : countText(couponPrice);
   return ['0', ...[0.25, 0.5, 0.75].map((f) => String(getPercentItem(couponPrice, f))), last];
 }
 

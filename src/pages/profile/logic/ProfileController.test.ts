@@ -40,6 +40,7 @@ describe('the summary marks', () => {
     [undefined, ['0', '0', '0', '0', '0']],
     [{ mn: 1000 }, ['0', '0', '0', '0', '']],
     [1e308, ['0', '0', '0', '0', '']],
+    ['NaN', ['0', '0', '0', '0', '']],
   ])('couponPrice %p gives %p', (price, marks) => {
     expect(couponMarks(price)).toEqual(marks);
   });

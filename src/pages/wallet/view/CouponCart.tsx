@@ -6,6 +6,7 @@ import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { FaGlyph } from '../../../utils/FaIcon';
 import { shownText } from '../../../kit/shownText';
+import { amountOf, countText } from '../../../utils/formatters';
 import { benefitDate } from '../../benefit/logic/benefitFormat';
 import type { GiftCard } from '../state/WalletState';
 
@@ -18,9 +19,9 @@ export interface CouponCartProps {
 
 /** One gift card: balance, usage, expiry and, in the picker, whether it is the chosen one. */
 export const CouponCart = observer(function CouponCart({ card, onSelected, selected = false }: CouponCartProps) {
-  // As the server wrote it; a value that cannot be shown counts as no per-use amount.
-  const oneTime = shownText(card.oneTimeUsage);
-  const usage = card.oneTimeUsage === 0 || oneTime === '' ? tr('coupon_card') : tr('oneTimeUsage', { oneTimeUsage: oneTime });
+  // A number field: a value that cannot be read as one ("NaN", a map) counts as no per-use amount, as 0 does.
+  const oneTime = amountOf(card.oneTimeUsage);
+  const usage = oneTime === undefined || oneTime === 0 ? tr('coupon_card') : tr('oneTimeUsage', { oneTimeUsage: countText(oneTime) });
   const id = shownText(card._id);
   return (
     <Pressable

@@ -7,6 +7,7 @@ import { MyClient } from '../../../service/MyClient';
 import { WalletController } from '../logic/WalletController';
 import type { GiftCard } from '../state/WalletState';
 import { CouponScreen } from './CouponScreen';
+import { CouponCart } from './CouponCart';
 
 const send = jest.spyOn(MyClient, 'sendHttpRequest');
 const cards = [
@@ -49,4 +50,16 @@ test('on the plain page there are no check boxes and a tap does nothing', async 
   expect(screen.queryByTestId('coupon-check-g1')).toBeNull();
   expect(screen.queryByTestId('coupon-check-on-g1')).toBeNull();
   expect(screen.getByText('Vorkel Бэлгийн карт')).toBeTruthy();
+});
+
+test.each([
+  ['the text "NaN"', 'NaN', 'coupon_card'],
+  ['a map', { amount: 2000 }, 'coupon_card'],
+  ['0 as text', '0', 'coupon_card'],
+  ['a numeric text', '2000', 'oneTimeUsage'],
+])('a per-use amount sent as %s is read as a number', (_kind, oneTimeUsage, key) => {
+  show(<CouponCart card={{ _id: 'g9', remainingAmount: 5000, oneTimeUsage }} />);
+  const text = JSON.stringify(screen.toJSON());
+  expect(text).not.toMatch(/NaN|\[object Object\]/);
+  expect(screen.getByText(new RegExp(key === 'coupon_card' ? 'coupon_card|Бэлгийн карт' : 'oneTimeUsage|2000'))).toBeTruthy();
 });
