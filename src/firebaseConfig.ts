@@ -65,8 +65,8 @@ export class FirebaseConfig {
       onTokenRefresh(handlers.onToken);
       attached.token = true;
     }
-    // The token is asked for, not waited for: on the phone it takes a round trip to the push service with no
-    // time limit, and the messages and taps that the native side hands over meanwhile reach no one.
+    // The token is asked for, not waited for: on the phone it takes a round trip to the push service, long on a
+    // poor connection, and the messages and taps that the native side hands over meanwhile would reach no one.
     const token = getToken()
       .then((current) => {
         if (current) handlers.onToken(current);

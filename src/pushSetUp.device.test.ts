@@ -1,6 +1,6 @@
 // Push set-up over the push libraries' own JavaScript, with only their native side faked: the messaging module
 // hands its events to JavaScript from its first use (the background handler, at launch), whether or not the app
-// listens yet, and its token request takes a round trip to the push service with no time limit.
+// listens yet, and its token request waits for a round trip to the push service, however long that takes.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fakeAndroidPermissions, NOTIFICATIONS } from '../jest/androidPermissions';
 import { emitPushEvent, fakePushNative } from '../jest/pushNative';
