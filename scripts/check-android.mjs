@@ -107,6 +107,9 @@ function prebuild(copy, label, settings, expect) {
   check(strings.includes(`<string name="app_name">${expect.appName}</string>`), `app name "${expect.appName}"`);
 
   const mainActivity = /<activity android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  // The push library reports a notification tapped while the app ran in the background from the activity's
+  // onNewIntent: a launch mode that makes a new activity for the tap would lose it.
+  check(/android:launchMode="singleTask"/.test(mainActivity), 'one activity: a tapped notification reaches the running app (launchMode singleTask)');
   const inputMode = /android:windowSoftInputMode="([^"]*)"/.exec(mainActivity)?.[1] ?? '';
   check(inputMode === 'adjustResize' && /edgeToEdgeEnabled=true/.test(properties),
     'keyboard: adjustResize under edge-to-edge (the window neither resizes nor pans; pages move their own content)');

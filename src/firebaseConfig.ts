@@ -36,8 +36,8 @@ export class FirebaseConfig {
    * With a name (start-up): opens the push project connection of that name with the deployment's options.
    * A failure is logged and does not stop start-up: the app works without push, and the next push set-up
    * tries again. With the handlers (push set-up): first that connection when it is still missing, then
-   * connects to the default project, asks for the notification permission when it can be asked, hands the
-   * current token on, and attaches the token, foreground and opened listeners. The listeners are attached
+   * connects to the default project, asks for the notification permission when it can be asked, attaches the
+   * token, foreground and opened listeners, and hands the current token on when it comes. The listeners are attached
    * once per run and never removed; every set-up asks again for the permission and the token, and attaches
    * what an earlier set-up could not.
    */
@@ -65,12 +65,13 @@ export class FirebaseConfig {
       onTokenRefresh(handlers.onToken);
       attached.token = true;
     }
-    try {
-      const token = await getToken();
-      if (token) handlers.onToken(token);
-    } catch (error) {
-      devWarn('the token request', error);
-    }
+    // The token is asked for, not waited for: on the phone it takes a round trip to the push service, long on a
+    // poor connection, and the messages and taps that the native side hands over meanwhile would reach no one.
+    const token = getToken()
+      .then((current) => {
+        if (current) handlers.onToken(current);
+      })
+      .catch((error: unknown) => devWarn('the token request', error));
     if (!attached.message) {
       onMessage(handlers.onMessage);
       attached.message = true;
@@ -79,6 +80,7 @@ export class FirebaseConfig {
       onMessageOpened(handlers.onOpened);
       attached.opened = true;
     }
+    await token;
   }
 
   /** Opens the named project connection, one attempt at a time; never rejects. */

@@ -92,6 +92,34 @@ describe('check', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  // On the phone the app's timers stand still while it is away (another app, the screen off) and a held
+  // interval fires once on the return; the server clock has run on meanwhile. Each tick also comes a little late.
+  test.each([
+    ['ten minutes away, then one tick: closed', 10 * 60_000, HomeTimerStatus.END, -300],
+    ['one minute away, then one tick: the pill counts the minute', 60_000, HomeTimerStatus.STARTED, 240],
+  ])('a countdown that the phone held back: %s', (_case, awayMs, status, remaining) => {
+    const timer = timerAt('14:25:00');
+    expect([timer.status, timer.remainingSeconds]).toEqual([HomeTimerStatus.STARTED, 300]);
+    const now = performance.now.bind(performance);
+    jest.spyOn(performance, 'now').mockImplementation(() => now() + awayMs - 1000);
+    jest.advanceTimersByTime(1000);
+    expect([timer.status, timer.remainingSeconds]).toEqual([status, remaining]);
+    timer.cancel();
+  });
+
+  test('ticks that each come a little late still count the clock', () => {
+    const timer = timerAt('14:29:00');
+    const now = performance.now.bind(performance);
+    let late = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => now() + late);
+    // 59 ticks, each 17 ms late (a frame): the clock has run 60 s, and the menu closes on the last of them.
+    for (let i = 0; i < 59; i++) {
+      late += 17;
+      jest.advanceTimersByTime(1000);
+    }
+    expect([timer.status, timer.remainingSeconds]).toEqual([HomeTimerStatus.END, 0]);
+  });
+
   test('a title built after the server clock ran on, with no answer between, starts from the moved time', () => {
     const weekday = home.state.createdAt.weekdayName;
     core.setServerTime(home.state.createdAt.atTime('13:00')!);

@@ -48,6 +48,8 @@ export class MenuTitleTimer {
   readonly weekday: string;
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly core: CoreService;
+  /** The countdown's length and the server clock's time when it started. */
+  private counted = { seconds: 0, fromMs: 0 };
 
   constructor(
     readonly menuId: string,
@@ -103,16 +105,24 @@ export class MenuTitleTimer {
   private startTimer(seconds: number): void {
     if (!(seconds >= 0)) return;
     this.remainingSeconds = seconds;
+    this.counted = { seconds, fromMs: this.core.currentTime.wallMs };
     this.cancel();
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
+  /**
+   * A tick counts the seconds the server clock moved since the countdown started, not one per tick: a phone
+   * holds timers back while the app is away and then fires a held interval once, and fires each tick a little
+   * late, so counting ticks would fall behind the clock.
+   */
   tick(): void {
-    if (this.remainingSeconds <= 1) {
+    const elapsed = Math.round((this.core.currentTime.wallMs - this.counted.fromMs) / 1000);
+    const remaining = this.counted.seconds - elapsed;
+    if (remaining <= 0) {
       this.status = HomeTimerStatus.END;
       this.cancel();
     }
-    this.remainingSeconds -= 1;
+    this.remainingSeconds = remaining;
   }
 
   cancel(): void {
