@@ -1,9 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { issueTokens } from '../demo-server/src/auth';
 import { ALL_DAY_MENU_ID, dishId } from '../demo-server/src/seed/catalog';
 import { seedData } from '../demo-server/src/seed';
 import { BUILD_API_BASE, expect, test, type Demo } from './fixtures';
-import { cartGroup, CUSTOMER_ID, opened, readStore, requests, seedStore } from './helpers';
+import { branchRecord, orderLine, orderRecord } from '../demo-server/src/records';
+import { cartGroup, CUSTOMER_ID, opened, readStore, requests, seedSignedIn, seedStore } from './helpers';
+
+// Found by a review across the whole order: money paths when an answer is lost after the server acted.
 
 test.use({
   testControl: { urlLauncher: { openWindows: false }, location: { permission: 'granted', position: { latitude: 47.9186, longitude: 106.9177 } } },
@@ -27,17 +30,6 @@ async function signedIn(app: Page, demo: Demo, orderAddress: object = address): 
 async function settled(app: Page): Promise<void> {
   await opened(app);
   await expect(app.getByTestId('tap-hold')).toHaveCount(0);
-}
-
-/** Two raw clicks gap ms apart at the middle of an element. */
-async function doubleClick(app: Page, target: Locator, gap = 50): Promise<void> {
-  await settled(app);
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await app.mouse.click(x, y);
-  await app.waitForTimeout(gap);
-  await app.mouse.click(x, y);
 }
 
 async function loseNextAnswer(app: Page, demo: Demo, method: string, path: string): Promise<void> {
@@ -115,4 +107,28 @@ test.describe('an order create whose answer is lost after the server made the or
     expect(await groupOrders(demo)).toHaveLength(1);
     expect(await requests(demo, '/v1/app/api/orders')).toHaveLength(1);
   });
+});
+
+test('a "cover" from the order detail whose answer is lost loads the order again: it shows paid and offers no second payment', async ({ app, demo }) => {
+  const order = orderRecord({
+    _id: '6660000000000000000000c1',
+    orderNumber: 'VK-250102-2001',
+    customerId: CUSTOMER_ID,
+    state: 'pending',
+    lines: [orderLine({ _id: tsuivan._id, name: tsuivan.name, price: 11000 }, 2)],
+    branch: branchRecord('Vorkel cloud kitchen — Төв салбар', [106.91, 47.918]),
+    address: { name: 'Сүхбаатар дүүрэг, 1-р хороо', location: { type: 'Point', coordinates: [106.925, 47.92] } },
+    covered: 25000,
+    createdAt: '2025-01-02T12:00:00.000+08:00',
+  });
+  await demo.control('POST', 'fixtures', { orders: [order] });
+  await seedSignedIn(app, demo);
+  await app.goto(`/orderDetailScreen/${order._id}`);
+  await expect(app.getByTestId('payment-pay')).toBeVisible();
+  await settled(app);
+  await loseNextAnswer(app, demo, 'POST', 'payment/api/invoices/*/payments');
+  await app.getByTestId('payment-pay').click();
+  await expect(app.getByTestId('banner-error')).toBeVisible();
+  await expect(app.getByTestId('order-detail-status-title').first()).toHaveText('Төлбөр амжилтай төлөгдлөө.');
+  await expect(app.getByTestId('payment-pay')).toHaveCount(0);
 });
