@@ -15,7 +15,7 @@ import { CartController } from '../../cart/logic/CartController';
 import { EbarimtPages } from '../../ebarimt/suite/EbarimtPages';
 import { WalletPages } from '../../wallet/suite/WalletPages';
 import { OrderTexts } from '../suite/OrderTexts';
-import { addressTitles, giftCardAmount, OrderController, orderAddressBody, orderRequest, type SlotPicker } from './OrderController';
+import { addressTitles, giftCardAmount, isMadeFrom, OrderController, orderAddressBody, orderRequest, type SlotPicker } from './OrderController';
 
 const send = jest.spyOn(MyClient, 'sendHttpRequest');
 const toNamed = jest.spyOn(Router, 'toNamed');
@@ -157,6 +157,40 @@ describe('the order request', () => {
     expect(org.location.coordinates).toEqual([1, 2]);
     expect(org.office).toEqual({ _id: 'lo', name: 'Tower' });
     expect(org.entity).toEqual({ _id: 'e', name: 'Corp' });
+  });
+});
+
+describe('the order a lost create made', () => {
+  const request = {
+    menuId: 'm1',
+    items: [
+      { itemId: 'f1', qty: 2 },
+      { itemId: 'f2', qty: 1 },
+    ],
+    delivery: { address: { floor: '5', room: '12', location: { coordinates: [106.9, 47.9] } }, timeKey: 's1' },
+    cover: { type: 'gift-card', code: 'G1', amount: 5000 },
+  };
+  const made = {
+    state: 'pending',
+    menuId: 'm1',
+    items: [
+      { item: { _id: 'f2' }, qty: 1 },
+      { item: { _id: 'f1' }, qty: 2 },
+    ],
+    address: { floor: '5', room: '12', location: { type: 'Point', coordinates: [106.9, 47.9] } },
+    delivery: { timeKey: 's1' },
+    cover: { code: 'G1' },
+  };
+  test.each([
+    ['the same order, its lines in another order', {}, true],
+    ['paid already', { state: 'billed' }, false],
+    ['another menu', { menuId: 'm2' }, false],
+    ['another number of a dish', { items: [{ item: { _id: 'f1' }, qty: 1 }, { item: { _id: 'f2' }, qty: 1 }] }, false],
+    ['no card', { cover: undefined }, false],
+    ['another slot', { delivery: { timeKey: 's2' } }, false],
+    ['another floor', { address: { ...made.address, floor: '6' } }, false],
+  ])('%s', (_name, change, expected) => {
+    expect(isMadeFrom({ ...made, ...change }, request)).toBe(expected);
   });
 });
 

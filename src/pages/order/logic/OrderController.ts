@@ -118,6 +118,35 @@ export function orderRequest(menu: CartGroup, address: AnyMap, ebarimt: AnyMap, 
   return request;
 }
 
+function linesOf(entries: unknown, id: (entry: AnyMap) => unknown, qty: (entry: AnyMap) => unknown): string {
+  const lines = (Array.isArray(entries) ? entries : []).filter(isMap).map((entry) => `${shownText(id(entry))}×${shownText(qty(entry))}`);
+  return lines.sort().join(',');
+}
+
+/**
+ * Whether a listed order is the one a create request made: unpaid still, and with what the request carried that
+ * the order keeps (the menu, the dishes and their numbers, the card, the slot, the door).
+ */
+export function isMadeFrom(order: AnyMap, request: AnyMap): boolean {
+  if (order.state !== 'pending' || shownText(order.menuId) !== shownText(request.menuId)) return false;
+  const ordered = linesOf(order.items, (line) => (isMap(line.item) ? line.item._id : undefined), (line) => line.qty);
+  if (ordered !== linesOf(request.items, (item) => item.itemId, (item) => item.qty)) return false;
+  const card = (value: unknown) => (isMap(value) ? shownText(value.code) : '');
+  if (card(order.cover) !== card(request.cover)) return false;
+  const delivery: AnyMap = isMap(request.delivery) ? request.delivery : {};
+  const slot = isMap(order.delivery) ? shownText(order.delivery.timeKey) : '';
+  if (slot !== shownText(delivery.timeKey)) return false;
+  const door = (address: unknown) =>
+    isMap(address) ? JSON.stringify([address.floor ?? null, address.room ?? null, coordinates(address.location) ?? null]) : '';
+  return door(order.address) === door(delivery.address);
+}
+
+/** The server answered with its reason for refusing (a message for the customer, or a code such as 947): it made nothing. */
+function refused(result: ApiResult): boolean {
+  const error: unknown = isMap(result.data) ? result.data.error : undefined;
+  return isMap(error) && (error.isReadableMessage === true || typeof error.code === 'number');
+}
+
 /** The language suffix of address names: "Mn" or "En". */
 function languageSuffix(locale: string): string {
   const code = locale || 'mn';
@@ -162,6 +191,8 @@ export class OrderController extends Controller {
   private choiceKey: string | undefined;
   /** The cart knows this page's group has an order, should the app end before the page does. */
   private marked = false;
+  /** The body of a create whose answer was lost, until a look at the pending orders tells whether it made one. */
+  private lostCreate: AnyMap | undefined;
   private stopMarking: (() => void) | undefined;
 
   constructor(private readonly pickSlot: SlotPicker = async () => undefined) {
@@ -560,7 +591,7 @@ export class OrderController extends Controller {
     const body = orderRequest(state.menu, address, state.ebarimt, state.giftCard);
     // What the answer leads us to store belongs to this sign-in: nothing is written after a sign-out.
     const store = MyStorage.sessionWriter();
-    const result = await MyClient.sendHttpRequest('v1/app/api/orders', { method: Method.post, body });
+    const result = await this.sendCreate(body);
     runInAction(() => (state.isLoading = false));
     if (this.isClosed) {
       // Made after the page went: as if it had been made before.
@@ -577,6 +608,36 @@ export class OrderController extends Controller {
       if (!this.backHeld) void this.scrollToSummary();
     }
     return result;
+  }
+
+  /**
+   * Sends the create, unless the last one's answer was lost and it made the order: the order a lost answer
+   * carried is looked for among the pending orders right after the failure, and before the next try when that
+   * look failed too, so Continue again (or Back) never makes a second order for the group.
+   */
+  private async sendCreate(body: AnyMap): Promise<ApiResult> {
+    if (this.lostCreate) {
+      const look = await this.madeByLostCreate();
+      if (!look.ok) return look;
+      if (isMap(look.data.data) && isMadeFrom(look.data.data, body)) return look;
+    }
+    const result = await MyClient.sendHttpRequest('v1/app/api/orders', { method: Method.post, body });
+    if (result.ok || refused(result) || this.isClosed) return result;
+    this.lostCreate = body;
+    const look = await this.madeByLostCreate();
+    return look.ok && isMap(look.data.data) ? look : result;
+  }
+
+  /** Looks for the order the lost create made: found, an answer with it; not made, an answer without; failed, the failure. */
+  private async madeByLostCreate(): Promise<ApiResult> {
+    const request = this.lostCreate!;
+    const listed = await this.send('v1/app/api/orders/list', { method: Method.post, body: { filter: { state: 'pending' } } });
+    const docs: unknown = listed?.ok && isMap(listed.data) && isMap(listed.data.data) ? listed.data.data.docs : undefined;
+    if (!listed || !Array.isArray(docs)) return { ok: false, data: listed?.data };
+    this.lostCreate = undefined;
+    // Newest first: a made order is the newest made from the request.
+    const made: unknown = docs.find((doc) => isMap(doc) && isMadeFrom(doc, request));
+    return { ok: true, data: { data: isMap(made) ? made : undefined } };
   }
 
   /** Lets the summary lay itself out, then brings it into view. */

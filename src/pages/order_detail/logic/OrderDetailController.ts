@@ -102,7 +102,14 @@ export class OrderDetailController extends Controller {
     const data: unknown = isMap(result.data) ? result.data.data : undefined;
     if (result.ok && isMap(data)) {
       // A reload keeps the component it made, with its invoices and chosen method.
-      if (data.state === 'pending') this.payment ??= startPaymentComponent({ order: () => this.state.orderDetail, onCovered: () => this.onCovered() });
+      if (data.state === 'pending') {
+        this.payment ??= startPaymentComponent({
+          order: () => this.state.orderDetail,
+          onCovered: () => this.onCovered(),
+          // Settled all the same, the order loads as paid and offers no second payment.
+          afterFailedCover: () => void this.getOrderDetail(),
+        });
+      }
       runInAction(() => {
         this.state.orderDetail = data;
         this.state.loadFailed = false;

@@ -53,6 +53,8 @@ export interface PaymentHost {
    * (`mayBePaid`): false stops it, as when the host found the order paid and finished.
    */
   beforePayingAgain?(): Promise<boolean>;
+  /** A "cover" failed: its answer may have been lost after the payment service settled it, so look again. */
+  afterFailedCover?(): void;
 }
 
 /**
@@ -242,8 +244,11 @@ export class PaymentComponentController extends Controller {
       if (state.isFree) {
         const result = await this.generateInvoice(COVER);
         if (!result || this.isStale(epoch)) return;
-        if (!result.ok) AlertUtils.showErrorFlashAlert(result.data);
-        else this.host.onCovered();
+        if (result.ok) this.host.onCovered();
+        else {
+          AlertUtils.showErrorFlashAlert(result.data);
+          this.host.afterFailedCover?.();
+        }
         return;
       }
       if (this.isEmptyMethod) {
