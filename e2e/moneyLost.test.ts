@@ -48,7 +48,11 @@ async function payByTokiAndComeBack(app: Page, demo: Demo): Promise<DemoOrder> {
   return order;
 }
 
-test('a "cover" whose answer is lost may have paid: a field edit asks first, and the paid order finishes the checkout', async ({ app, demo }) => {
+for (const { then, act } of [
+  { then: 'a field edit', act: (app: Page) => app.getByTestId('order-floor').fill('6') },
+  { then: 'Back', act: (app: Page) => app.getByTestId('order-back').click() },
+]) {
+test(`a "cover" whose answer is lost may have paid: ${then} asks first, and the paid order finishes the checkout`, async ({ app, demo }) => {
   await openCheckout(app, demo);
   await chooseGiftCard(app, WHOLE_CARD);
   await app.getByTestId('order-continue').click();
@@ -59,13 +63,14 @@ test('a "cover" whose answer is lost may have paid: a field edit asks first, and
   // The payment service settled it all the same.
   expect((await lastOrder(demo)).state).toBe('billed');
 
-  await app.getByTestId('order-floor').fill('6');
+  await act(app);
   await expect(app.getByText(PAID)).toBeVisible();
   await expect(app.getByTestId('order-screen')).toHaveCount(0);
   await expect(app.getByTestId('page-OrderListScreen')).toBeVisible();
   expect(await requests(demo, '/v1/app/api/orders')).toHaveLength(1);
   await expect.poll(() => readStore(app, 'cart')).toEqual({});
 });
+}
 
 test.describe('an order whose bank link was opened, replaced by another gift card', () => {
   for (const { name, cancelLost, then } of [

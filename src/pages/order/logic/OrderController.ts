@@ -699,6 +699,10 @@ export class OrderController extends Controller {
   finishPaid(seconds: number): void {
     if (this.leaving || this.isClosed) return;
     this.leaving = true;
+    this.closeAsPaid(seconds);
+  }
+
+  private closeAsPaid(seconds: number): void {
     const profile = Registry.maybeFind(ProfileController);
     if (profile) void profile.profileBenefit();
     this.dropOrderedGroup();
@@ -726,6 +730,27 @@ export class OrderController extends Controller {
     this.leaving = true;
     if (isEmptyMap(this.state.order)) {
       this.closePage();
+      return;
+    }
+    void this.leaveWithOrder();
+  }
+
+  /**
+   * An order that may have been paid (its link opened, its "cover" sent) is asked about first, so that a paid
+   * one says so rather than asking the customer to pay it. The group leaves the cart either way.
+   */
+  private async leaveWithOrder(): Promise<void> {
+    let paid = false;
+    if (this.mayBePaid()) {
+      const loading = Dialogs.open(() => createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false });
+      const result = await this._checkOrderState();
+      loading.close();
+      if (!result) return;
+      const data: unknown = isMap(result.data) ? result.data.data : undefined;
+      paid = result.ok && isMap(data) && data.isPaid === true;
+    }
+    if (paid) {
+      this.closeAsPaid(5);
       return;
     }
     this.dropOrderedGroup();
