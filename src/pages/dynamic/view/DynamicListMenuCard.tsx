@@ -50,6 +50,18 @@ export function feedPrice(price: unknown): string {
   return tr('price_mnt', { price: DynamicUtils.formatMoney(shownText(price)) });
 }
 
+/** A dish's portion ("portionPerson"); left out when the server sent none or an unreadable one ("NaN", a map). */
+export function PortionLine({ food }: { food: FoodData }) {
+  const portion = countText(food.portion);
+  if (portion === '') return null;
+  return (
+    <View style={styles.portion}>
+      <Image source={assetSource('assets/home/portion.png')} style={styles.portionIcon} />
+      <Text style={MyTheme.text(11, 400, MyColors.hint)}>{tr('portionPerson', { portion })}</Text>
+    </View>
+  );
+}
+
 /** A dish of a list menu section: picture, name, portion, price and "+"; covered while adults-only. */
 export const DynamicListMenuCard = observer(function DynamicListMenuCard({
   food,
@@ -65,7 +77,6 @@ export const DynamicListMenuCard = observer(function DynamicListMenuCard({
   const covered = isAdultsOnly(food) && !isAdultConfirmed();
   const id = shownText(food._id);
   // Number fields, read as numbers: one the server sent unreadable leaves its row out.
-  const portion = countText(food.portion);
   const point = countText(food.point);
   return (
     <Pressable
@@ -88,12 +99,7 @@ export const DynamicListMenuCard = observer(function DynamicListMenuCard({
         </Text>
         <View style={styles.row}>
           <View style={styles.priceColumn}>
-            {portion !== '' ? (
-              <View style={styles.portion}>
-                <Image source={assetSource('assets/home/portion.png')} style={styles.portionIcon} />
-                <Text style={MyTheme.text(11, 400, MyColors.hint)}>{tr('portionPerson', { portion })}</Text>
-              </View>
-            ) : null}
+            <PortionLine food={food} />
             {grid ? BasicUtils.tugrugString(food.price, 14) : <Text style={MyTheme.text(14, 700)}>{feedPrice(food.price)}</Text>}
           </View>
           <PlusButton onPress={() => void addOneToCart(food, menu)} testID={`dish-plus-${id}`} />

@@ -1,25 +1,21 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../kit';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
-import { assetSource } from '../../../utils/Assets';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { capitalized, isAdultsOnly, present, type FoodData, type MenuData } from '../../home/logic/CatalogRecords';
 import { isAdultConfirmed } from '../../home/logic/HomeController';
-import { addOneToCart, PlusButton } from './DynamicListMenuCard';
+import { addOneToCart, PlusButton, PortionLine } from './DynamicListMenuCard';
 import { NetworkImage } from './NetworkImage';
 import { openDish } from './openDish';
 import { RatingCart } from './RatingCart';
 import { shownText } from '../../../kit/shownText';
-import { countText } from '../../../utils/formatters';
 
 /** A dish of the menu and restaurant pages' grids: opens the dish sheet, "+" adds one to the cart. */
 export const FoodCart = observer(function FoodCart({ food, menu }: { food: FoodData; menu: MenuData }) {
   const covered = isAdultsOnly(food) && !isAdultConfirmed();
   const id = shownText(food._id);
-  // A number field: one the server sent unreadable ("NaN", a map) leaves the portion row out.
-  const portion = countText(food.portion);
   return (
     <Pressable style={styles.card} onPress={() => openDish(food, menu)} testID={`food-cart-${id}`}>
       <NetworkImage uri={food.image} style={styles.picture} spinner fallback="icon" />
@@ -27,12 +23,7 @@ export const FoodCart = observer(function FoodCart({ food, menu }: { food: FoodD
         <Text style={MyTheme.text(13, 700)} numberOfLines={2} ellipsizeMode="tail">
           {capitalized(food.name)}
         </Text>
-        {portion !== '' ? (
-          <View style={styles.portion}>
-            <Image source={assetSource('assets/home/portion.png')} style={styles.portionIcon} />
-            <Text style={MyTheme.text(11, 400, MyColors.hint)}>{tr('portionPerson', { portion })}</Text>
-          </View>
-        ) : null}
+        <PortionLine food={food} />
         <View style={styles.row}>
           {BasicUtils.tugrugString(food.price, 14)}
           <PlusButton onPress={() => void addOneToCart(food, menu)} testID={`food-cart-plus-${id}`} />
@@ -57,8 +48,6 @@ const styles = StyleSheet.create({
   // The picture takes the top half of the card, the texts the bottom half.
   picture: { flex: 1 },
   body: { padding: 8, gap: 4, flex: 1, justifyContent: 'space-between' },
-  portion: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  portionIcon: { width: 12, height: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rating: { position: 'absolute', right: 6, top: '50%', marginTop: -11 },
   cover: { backgroundColor: 'rgba(0,0,0,0.75)', alignItems: 'center', justifyContent: 'center', padding: 8 },
