@@ -4,7 +4,7 @@ import { ALL_DAY_MENU_ID } from '../demo-server/src/seed/catalog';
 import { seedData } from '../demo-server/src/seed';
 import { cartGroup, command, CUSTOMER_ID, deliverySlot, dishRecord, menuRecord, opened, seedStore, weekDeliveryTimes, weekSchedule } from './helpers';
 import { expect, test, type Demo } from './fixtures';
-import { homeAddress } from './checkoutSetup';
+import { homeAddress, settled } from './checkoutSetup';
 
 // A page opened while a sheet or dialog is up stands above it: a page the sheet opens is drawn over it and
 // Back comes back to the sheet; a tapped notification first closes what was open.
@@ -179,8 +179,9 @@ async function savedTab(app: Page): Promise<void> {
   await app.getByTestId('home-address-bar').click();
   await expect(app.getByTestId('address-row-0')).toBeVisible();
   await app.getByTestId('address-tab-saved').click();
-  await expect(app.getByTestId('saved-home-edit')).toBeVisible();
-  await opened(app);
+  // In place once the tabs have slid: a tap aimed before lands where the row was.
+  await expect(app.getByTestId('saved-home-edit')).toBeInViewport({ ratio: 1 });
+  await settled(app);
 }
 
 /** Counts every success banner that shows from now on, however briefly. */
