@@ -483,6 +483,8 @@ describe('a payment confirmed while the customer changes the order', () => {
       jest.useFakeTimers();
       send.mockResolvedValueOnce(paid);
       const check = controller.checkPaymentOnReturn();
+      // The choice's page is the checkout's own: the loading card shows over it.
+      expect(Dialogs.entries.map((e) => e.owner)).toEqual(['choice-key']);
       await jest.advanceTimersByTimeAsync(2000);
       await check;
       expect(closeFrom).toHaveBeenCalledWith('checkout-key');

@@ -369,7 +369,7 @@ export class OrderController extends Controller {
   private async paidMeanwhile(): Promise<PaidCheck> {
     const order = this.state.order;
     if (!this.mayBePaid()) return 'unpaid';
-    const loading = openLoadingCard(this.routeKey);
+    const loading = openLoadingCard(this.dialogOwner);
     const result = await this._checkOrderState();
     loading.close();
     if (!result || this.state.order !== order) return 'failed';
@@ -401,7 +401,7 @@ export class OrderController extends Controller {
   private async cancelReplaced(): Promise<Replaceable> {
     const order = this.state.order;
     if (!this.mayBePaid()) return 'yes';
-    const loading = openLoadingCard(this.routeKey);
+    const loading = openLoadingCard(this.dialogOwner);
     try {
       const segment = encodeURIComponent(shownText(order._id));
       const cancel = await this.send(`v1/app/api/orders/${segment}/cancel`, { method: Method.post });
@@ -423,6 +423,15 @@ export class OrderController extends Controller {
     } finally {
       loading.close();
     }
+  }
+
+  /**
+   * The page what this controller opens belongs to, also when it opens after a wait: this page, or the page of a
+   * running choice (a pick in the receipt-account sheet), which is this page's own. A page opened above meanwhile
+   * (a tapped notification's order) shows without it; it shows when the customer comes back.
+   */
+  private get dialogOwner(): string | undefined {
+    return Router.isOpen(this.choiceKey) ? this.choiceKey : this.routeKey;
   }
 
   /** Waits for the choice page just opened over this one (on top now) to go; until then it goes with this page. */
@@ -474,7 +483,7 @@ export class OrderController extends Controller {
       const sheet = WalletPages.showCouponBottomSheet(
         (card) => this.pick(() => this.replaceOrder(() => this.setGiftCard(card), sheet)),
         () => this.state.giftCard,
-        this.routeKey,
+        this.dialogOwner,
       );
       await sheet.closed;
       await when(() => !this.applying.busy);
@@ -489,7 +498,7 @@ export class OrderController extends Controller {
         AlertUtils.showWarningFlashAlert(tr('cart_delivery_time_empty'), tr('cart_sorry'));
         return;
       }
-      const chosen = await this.pickSlot(slots, this.routeKey);
+      const chosen = await this.pickSlot(slots, this.dialogOwner);
       if (this.isClosed || !isMap(chosen)) return;
       if (this.slotChanges(chosen)) await this.replaceOrder(() => this.setSelectedTime(chosen));
       else this.setSelectedTime(chosen);
@@ -578,7 +587,7 @@ export class OrderController extends Controller {
         AlertUtils.showErrorFlashAlert(result.data);
         const error: unknown = isMap(result.data) ? result.data.error : undefined;
         const items: unknown = isMap(error) && error.code === 947 && isMap(error.data) ? error.data.items : undefined;
-        if (Array.isArray(items) && items.length > 0) openStockDialog(items.filter(isMap), this.routeKey);
+        if (Array.isArray(items) && items.length > 0) openStockDialog(items.filter(isMap), this.dialogOwner);
       })
       .then(() => undefined);
   }
@@ -684,7 +693,7 @@ export class OrderController extends Controller {
   async checkPaymentOnReturn(): Promise<void> {
     if (isEmptyMap(this.state.order) || this.isClosed || this.leaving) return;
     const checked = this.state.order;
-    const loading = openLoadingCard(this.routeKey);
+    const loading = openLoadingCard(this.dialogOwner);
     await wait(2000);
     const result = await this._checkOrderState();
     loading.close();
@@ -742,7 +751,7 @@ export class OrderController extends Controller {
   private async leaveWithOrder(): Promise<void> {
     let paid = false;
     if (this.mayBePaid()) {
-      const loading = openLoadingCard(this.routeKey);
+      const loading = openLoadingCard(this.dialogOwner);
       const result = await this._checkOrderState();
       loading.close();
       if (!result) return;
