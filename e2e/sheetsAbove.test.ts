@@ -174,6 +174,39 @@ test('a notification tapped over a dialog closes it', async ({ app, demo }) => {
   await expect(app.getByTestId('quit-dialog-barrier')).toHaveCount(0);
 });
 
+test("the checkout's stock dialog, answered while a tapped notification's order stands above, waits for the checkout", async ({ app, demo }) => {
+  await tabBar(app, demo, homeAddress);
+  await demo.control('POST', 'checkout/stock', { items: [{ name: 'ЦУЙВАН', remain: 0 }] });
+  await app.getByTestId('tabbar-item-1').click();
+  await app.getByTestId(`cart-order-${ALL_DAY_MENU_ID}`).click();
+  await expect(app.getByTestId('order-screen')).toBeVisible();
+  await opened(app);
+  await app.getByTestId('order-floor').fill('2');
+  await demo.control('POST', 'delay', { method: 'POST', path: '/v1/app/api/orders', ms: 4000 });
+  let answered = false;
+  const create = app.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/v1/app/api/orders').then(() => (answered = true));
+  await app.getByTestId('order-continue').click();
+  await tapNotification(app, demo);
+  await expect(app.getByTestId('order-detail-status-title')).toBeVisible();
+  // Still on its way when the order opened: the answer comes under the order's page.
+  expect(answered).toBe(false);
+  await create;
+
+  // The refusal's banner shows wherever the customer is; the dialog waits with its page.
+  await expect(app.getByTestId('banner-error')).toBeVisible();
+  await expect(app.getByTestId('order-stock-dialog')).toHaveCount(0);
+  await expect(app.getByTestId('dialog-barrier')).toHaveCount(0);
+  await expect(app.getByTestId('order-detail-status-title')).toBeVisible();
+  await opened(app);
+  await app.getByTestId('page-OrderDetailCheckScreen').getByTestId('appbar-back').click();
+  await expect(app.getByTestId('order-screen')).toBeVisible();
+  await expect(app.getByTestId('order-stock-dialog')).toContainText('Цуйван');
+  await opened(app);
+  await app.getByTestId('order-stock-ok').click();
+  await expect(app.getByTestId('order-stock-dialog')).toHaveCount(0);
+  await expect(app.getByTestId('order-continue')).toBeVisible();
+});
+
 /** Opens the address search from the feed's address bar, on its Saved tab. */
 async function savedTab(app: Page): Promise<void> {
   await app.getByTestId('home-address-bar').click();

@@ -29,11 +29,13 @@ export interface AlertDialogOptions {
   negativeText?: string;
   /** Given: a second, red button that first closes the dialog and then runs this. */
   onNegativeClicked?: () => void;
+  /** The page it belongs to (see Dialogs): a page's controller names its own, as the answer it waited for may come under another page. */
+  owner?: string | null;
 }
 
 /**
  * Banners and dialogs, callable from anywhere (controllers and services included): they show over whatever page
- * is on top. Callers pass translated texts; only the error banner has texts of its own. A dialog's actions are
+ * is on top (a dialog: unless told its page). Callers pass translated texts; only the error banner has texts of its own. A dialog's actions are
  * given its handle, so an action closes exactly its own dialog.
  */
 export class AlertUtils {
@@ -63,7 +65,7 @@ export class AlertUtils {
     title: string,
     options: AlertDialogOptions = {},
   ): Promise<void> {
-    const { asset, negativeText, onNegativeClicked } = options;
+    const { asset, negativeText, onNegativeClicked, owner } = options;
     const dialog = Dialogs.open<void>(
       (handle) => (
         <AlertDialogBody
@@ -83,7 +85,7 @@ export class AlertUtils {
           title={shownText(title)}
         />
       ),
-      { dismissOnTapOutside: false },
+      { dismissOnTapOutside: false, owner },
     );
     return dialog.closed.then(() => undefined);
   }

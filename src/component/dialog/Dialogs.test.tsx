@@ -181,6 +181,33 @@ describe('a dialog belongs to its page and shows only while that page is on top'
     expect([sheet.isOpen, shown(1), Router.currentRoute]).toEqual([false, false, '/coreScreen']);
   });
 
+  test("a dialog named for the page under the top (a late answer of its controller) waits under the page above; one of a page gone opens nothing", async () => {
+    await mount();
+    const feed = Router.topKey()!;
+    await openList();
+    let late!: DialogHandle;
+    let required!: DialogHandle;
+    act(() => {
+      late = Dialogs.open(card('Out of stock', 1), { owner: feed });
+      required = Dialogs.open(card('Update', 2), { owner: null, dismissOnBack: false });
+    });
+    // The update, of no page, shows over every page.
+    expect([late.isOpen, shown(1), shown(2)]).toEqual([true, false, true]);
+    act(() => required.close());
+    // Back is the list's: the hidden one lets it by, and shows on its page.
+    pressBack();
+    expect([Router.currentRoute, late.isOpen, shown(1)]).toEqual(['/coreScreen', true, true]);
+    act(() => late.close());
+
+    await openList();
+    const list = Router.topKey()!;
+    pressBack();
+    // Its page went while the answer was on its way: nothing would ever show or close it.
+    let gone!: DialogHandle;
+    act(() => void (gone = Dialogs.open(card('Too late', 3), { owner: list })));
+    expect([gone.isOpen, shown(3), Dialogs.entries.length]).toEqual([false, false, 0]);
+  });
+
   test('dismissShown closes what shows over the page on top and back would close; the rest stays', async () => {
     await mount();
     let under!: DialogHandle;

@@ -15,6 +15,8 @@ export interface DialogOptions {
    * The page (route key) the dialog belongs to: it shows only while that page is on top (a page opened above
    * stands above it, and it shows again when that page goes back), and it closes when its page goes, however it
    * goes. The page on top when it opens, unless told; null for one that outlives every page and shows over all.
+   * What a page's controller opens after a wait names its page (`owner: this.routeKey`): the page on top by
+   * then may be another one. A page that has gone already opens nothing.
    */
   owner?: string | null;
   /** For tests: the id of the dialog's backdrop. */
@@ -99,6 +101,8 @@ class DialogStack {
    */
   open<T = void>(render: (dialog: DialogHandle<T>) => ReactNode, options: DialogOptions = {}): DialogHandle<T> {
     const owner = options.owner === undefined ? Router.topKey() : (options.owner ?? undefined);
+    // Its page went while it waited: nothing would ever show or close it.
+    if (options.owner && Router.navigation.isReady() && !Router.isOpen(options.owner)) return closedHandle();
     const id = this.nextId++;
     let open = true;
     let removeBack = () => {};

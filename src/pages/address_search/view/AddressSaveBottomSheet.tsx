@@ -15,10 +15,11 @@ import { shownText } from '../../../kit/shownText';
 
 const digits = (text: string) => text.replace(/[^0-9]/g, '');
 
-/** Shows the save sheet; settles with the form, or nothing when the customer cancels. */
-export function showAddressSaveBottomSheet(address: OrderAddress, type: string): Promise<AddressSaveForm | undefined> {
+/** Shows the save sheet over its page (owner); settles with the form, or nothing when the customer cancels. */
+export function showAddressSaveBottomSheet(address: OrderAddress, type: string, owner?: string): Promise<AddressSaveForm | undefined> {
   return Dialogs.open<AddressSaveForm>((dialog) => <AddressSaveBottomSheet address={address} type={type} dialog={dialog} />, {
     dismissOnTapOutside: true,
+    owner,
   }).closed;
 }
 

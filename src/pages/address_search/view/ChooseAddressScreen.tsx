@@ -47,7 +47,7 @@ export async function _addressFunction(
     return;
   }
   if (action !== 'save') return;
-  const form = await showAddressSaveBottomSheet(r ?? p, type);
+  const form = await showAddressSaveBottomSheet(r ?? p, type, routeKey);
   if (!form || !isOpen()) return;
   const result = await search.createAddress(customerAddressBody(p, r, form, type));
   // A create already under way: this one sent nothing.

@@ -21,7 +21,8 @@ export class DeliveryTimeBottomSheet {
 
   constructor(readonly slots: Slot[]) {}
 
-  static show(slots: Slot[]): Promise<Slot | undefined> {
+  /** The owner: the page it belongs to, when it opens after a wait (see Dialogs). */
+  static show(slots: Slot[], owner?: string): Promise<Slot | undefined> {
     const sheet = new DeliveryTimeBottomSheet(slots);
     runInAction(() => {
       if (slots.length > 0) sheet.selected.set(SELECTED, slots[0]);
@@ -35,7 +36,7 @@ export class DeliveryTimeBottomSheet {
           </SwipeDownSheet>
         </View>
       ),
-      { dismissOnTapOutside: true },
+      { dismissOnTapOutside: true, owner },
     );
     return handle.closed;
   }

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../kit';
+import { Dialogs, type DialogHandle } from '../../../component/dialog/Dialogs';
 import { MyColors, MyTheme } from '../../../style/MyTheme';
 import { LoadingAnimation } from './LoadingAnimation';
 
@@ -38,6 +39,14 @@ export const MyLoading = observer(function MyLoading() {
     </View>
   );
 });
+
+/**
+ * The loading card over a page while its work runs; neither a tap nor back closes it. It belongs to the page
+ * that waits (its controller's `routeKey`), so a page opened above meanwhile shows without it.
+ */
+export function openLoadingCard(owner: string | undefined, options: { clearBarrier?: boolean } = {}): DialogHandle {
+  return Dialogs.open(() => React.createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false, owner, ...options });
+}
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

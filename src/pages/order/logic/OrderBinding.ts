@@ -7,6 +7,6 @@ export class OrderBinding implements Binding {
   dependencies(): void {
     // The page's texts are there from the route's opening; the controller's close step removes them.
     Texts.add('order', OrderTexts);
-    Registry.lazyPut(OrderController, () => new OrderController((slots) => DeliveryTimeBottomSheet.show(slots)));
+    Registry.lazyPut(OrderController, () => new OrderController((slots, owner) => DeliveryTimeBottomSheet.show(slots, owner)));
   }
 }

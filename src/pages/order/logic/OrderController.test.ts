@@ -2,6 +2,8 @@ const mockStored = new Map<string, unknown>();
 const mockSession = { erased: 0 };
 jest.mock('../../../utils/MyStorage', () => jest.requireActual('../../../../jest/storageFake').storageFake(() => mockStored, () => mockSession));
 
+import { runInAction } from 'mobx';
+import { Dialogs } from '../../../component/dialog/Dialogs';
 import { CartService } from '../../../core/logic/CartService';
 import { CoreService } from '../../../core/logic/CoreService';
 import { Registry, Router, Texts } from '../../../kit';
@@ -481,6 +483,8 @@ describe('a payment confirmed while the customer changes the order', () => {
       jest.useFakeTimers();
       send.mockResolvedValueOnce(paid);
       const check = controller.checkPaymentOnReturn();
+      // The choice's page is the checkout's own: the loading card shows over it.
+      expect(Dialogs.entries.map((e) => e.owner)).toEqual(['choice-key']);
       await jest.advanceTimersByTimeAsync(2000);
       await check;
       expect(closeFrom).toHaveBeenCalledWith('checkout-key');
@@ -614,6 +618,44 @@ describe('while an order is being created', () => {
     expect(Registry.find(CartService).cartCount).toBe(0);
     expect(warn).toHaveBeenCalledWith('Төлбөрөө төлж баталгаажуулна уу', 'Захиалга үүслээ');
     expect(Registry.find(CartController).state.tabController.index).toBe(1);
+  });
+});
+
+describe("the checkout's dialogs belong to the checkout", () => {
+  const onTop = (key: string) => runInAction(() => (Router.topRouteKey = key));
+  afterEach(() => {
+    Dialogs.closeAll();
+    onTop('');
+  });
+
+  test('the stock dialog of a create answered while another page stands above waits under it, and shows on the checkout', async () => {
+    const controller = started({ _id: 'a1' }, 'regular');
+    await flush();
+    controller.setFloor('2');
+    onTop('checkout-key');
+    const request = held();
+    const creating = controller.continueOrder();
+    // A tapped notification opened an order over the checkout meanwhile.
+    onTop('detail-key');
+    request.answer({ ok: false, data: { error: { code: 947, data: { items: [{ name: 'x', remain: 0 }] } } } });
+    await creating;
+    expect(Dialogs.entries.map((e) => e.owner)).toEqual(['checkout-key']);
+    expect(Dialogs.shown).toHaveLength(0);
+    onTop('checkout-key');
+    expect(Dialogs.shown).toHaveLength(1);
+  });
+
+  test('so does the loading card of the check on return from the bank app, under a page opened above', async () => {
+    jest.useFakeTimers();
+    const controller = started({ _id: 'a1' }, 'regular');
+    controller.state.order = { _id: 'o1' };
+    onTop('detail-key');
+    send.mockResolvedValue({ ok: true, data: { data: { isPaid: false } } });
+    const check = controller.checkPaymentOnReturn();
+    expect([Dialogs.entries.map((e) => e.owner), Dialogs.shown.length]).toEqual([['checkout-key'], 0]);
+    await jest.advanceTimersByTimeAsync(2000);
+    await check;
+    expect(Dialogs.entries).toHaveLength(0);
   });
 });
 
@@ -808,10 +850,10 @@ describe('the delivery slot', () => {
     const controller = started({ _id: 'a1' }, 'lunch', pick, lunch(times));
     atNoon(controller);
     await controller.chooseSlot();
-    expect(pick).toHaveBeenLastCalledWith(times);
+    expect(pick).toHaveBeenLastCalledWith(times, 'checkout-key');
     await jest.advanceTimersByTimeAsync(15 * 60_000);
     await controller.chooseSlot();
-    expect(pick).toHaveBeenLastCalledWith([times[0]]);
+    expect(pick).toHaveBeenLastCalledWith([times[0]], 'checkout-key');
   });
 
   test('a new slot goes into the cart group and replaces the created order; the same slot keeps it', async () => {
@@ -823,7 +865,7 @@ describe('the delivery slot', () => {
 
     pick.mockResolvedValueOnce({ ...times[0] });
     await controller.chooseSlot();
-    expect(pick).toHaveBeenCalledWith(times);
+    expect(pick).toHaveBeenCalledWith(times, 'checkout-key');
     expect(controller.state.order._id).toBe('o1');
 
     pick.mockResolvedValueOnce({ ...times[1] });

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { action, makeObservable, reaction, runInAction, when } from 'mobx';
 import { CartService } from '../../../core/logic/CartService';
 import { wholeQuantity, type CartGroup } from '../../../core/logic/CartGroup';
@@ -7,13 +6,12 @@ import { ActionGuard, closeController, Controller, Registry, Router, Texts, tr }
 import type { ApiResult } from '../../../service/ApiResult';
 import { Method } from '../../../service/Method';
 import { MyClient } from '../../../service/MyClient';
-import { Dialogs } from '../../../component/dialog/Dialogs';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { DeliveryPoint } from '../../../utils/DeliveryPoint';
 import { MyStorage, type SessionWriter } from '../../../utils/MyStorage';
 import { shownText } from '../../../kit/shownText';
 import { amountOf } from '../../../utils/formatters';
-import { MyLoading } from '../../loading/view/MyLoading';
+import { openLoadingCard } from '../../loading/view/MyLoading';
 import { CartController } from '../../cart/logic/CartController';
 import { openSlots, type Slot } from '../../cart/logic/CartUtils';
 import { EbarimtPages } from '../../ebarimt/suite/EbarimtPages';
@@ -167,8 +165,8 @@ export function addressTitles(address: AnyMap, locale: string): { title: string;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Opens the delivery-slot sheet; settles with the chosen slot or nothing. */
-export type SlotPicker = (slots: Slot[]) => Promise<Slot | undefined>;
+/** Opens the delivery-slot sheet, belonging to the owner page; settles with the chosen slot or nothing. */
+export type SlotPicker = (slots: Slot[], owner?: string) => Promise<Slot | undefined>;
 
 /** The checkout of one cart group. */
 export class OrderController extends Controller {
@@ -218,6 +216,7 @@ export class OrderController extends Controller {
     });
     void this.setTextFieldDefaultValues();
     this.payment = startPaymentComponent({
+      routeKey: this.routeKey,
       order: () => this.state.order,
       onCovered: () => this.finishPaid(4),
       beforePayingAgain: () => this.stillUnpaid(),
@@ -370,7 +369,7 @@ export class OrderController extends Controller {
   private async paidMeanwhile(): Promise<PaidCheck> {
     const order = this.state.order;
     if (!this.mayBePaid()) return 'unpaid';
-    const loading = Dialogs.open(() => createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false });
+    const loading = openLoadingCard(this.dialogOwner);
     const result = await this._checkOrderState();
     loading.close();
     if (!result || this.state.order !== order) return 'failed';
@@ -402,7 +401,7 @@ export class OrderController extends Controller {
   private async cancelReplaced(): Promise<Replaceable> {
     const order = this.state.order;
     if (!this.mayBePaid()) return 'yes';
-    const loading = Dialogs.open(() => createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false });
+    const loading = openLoadingCard(this.dialogOwner);
     try {
       const segment = encodeURIComponent(shownText(order._id));
       const cancel = await this.send(`v1/app/api/orders/${segment}/cancel`, { method: Method.post });
@@ -424,6 +423,15 @@ export class OrderController extends Controller {
     } finally {
       loading.close();
     }
+  }
+
+  /**
+   * The page what this controller opens belongs to, also when it opens after a wait: this page, or the page of a
+   * running choice (a pick in the receipt-account sheet), which is this page's own. A page opened above meanwhile
+   * (a tapped notification's order) shows without it; it shows when the customer comes back.
+   */
+  private get dialogOwner(): string | undefined {
+    return Router.isOpen(this.choiceKey) ? this.choiceKey : this.routeKey;
   }
 
   /** Waits for the choice page just opened over this one (on top now) to go; until then it goes with this page. */
@@ -475,6 +483,7 @@ export class OrderController extends Controller {
       const sheet = WalletPages.showCouponBottomSheet(
         (card) => this.pick(() => this.replaceOrder(() => this.setGiftCard(card), sheet)),
         () => this.state.giftCard,
+        this.dialogOwner,
       );
       await sheet.closed;
       await when(() => !this.applying.busy);
@@ -489,7 +498,7 @@ export class OrderController extends Controller {
         AlertUtils.showWarningFlashAlert(tr('cart_delivery_time_empty'), tr('cart_sorry'));
         return;
       }
-      const chosen = await this.pickSlot(slots);
+      const chosen = await this.pickSlot(slots, this.dialogOwner);
       if (this.isClosed || !isMap(chosen)) return;
       if (this.slotChanges(chosen)) await this.replaceOrder(() => this.setSelectedTime(chosen));
       else this.setSelectedTime(chosen);
@@ -578,7 +587,7 @@ export class OrderController extends Controller {
         AlertUtils.showErrorFlashAlert(result.data);
         const error: unknown = isMap(result.data) ? result.data.error : undefined;
         const items: unknown = isMap(error) && error.code === 947 && isMap(error.data) ? error.data.items : undefined;
-        if (Array.isArray(items) && items.length > 0) openStockDialog(items.filter(isMap));
+        if (Array.isArray(items) && items.length > 0) openStockDialog(items.filter(isMap), this.dialogOwner);
       })
       .then(() => undefined);
   }
@@ -684,7 +693,7 @@ export class OrderController extends Controller {
   async checkPaymentOnReturn(): Promise<void> {
     if (isEmptyMap(this.state.order) || this.isClosed || this.leaving) return;
     const checked = this.state.order;
-    const loading = Dialogs.open(() => createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false });
+    const loading = openLoadingCard(this.dialogOwner);
     await wait(2000);
     const result = await this._checkOrderState();
     loading.close();
@@ -742,7 +751,7 @@ export class OrderController extends Controller {
   private async leaveWithOrder(): Promise<void> {
     let paid = false;
     if (this.mayBePaid()) {
-      const loading = Dialogs.open(() => createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false });
+      const loading = openLoadingCard(this.dialogOwner);
       const result = await this._checkOrderState();
       loading.close();
       if (!result) return;

@@ -45,8 +45,9 @@ const OrderStockDialog = observer(function OrderStockDialog({ items, onOk }: { i
   );
 });
 
-export function openStockDialog(items: AnyMap[]): void {
-  Dialogs.open((dialog) => <OrderStockDialog items={items} onOk={() => dialog.close()} />);
+/** Over the checkout that asked (owner), also when its answer comes while another page stands above it. */
+export function openStockDialog(items: AnyMap[], owner: string | undefined): void {
+  Dialogs.open((dialog) => <OrderStockDialog items={items} onOk={() => dialog.close()} />, { owner });
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import React from 'react';
 import { runInAction } from 'mobx';
 import { ActionGuard, closeController, Controller, LatestRequest, Registry, Router, routePath, Texts, tr } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
@@ -8,8 +7,7 @@ import { copyText } from '../../../platform/clipboard';
 import { setOrderPage } from '../../../core/logic/OrderNews';
 import { AlertUtils } from '../../../utils/AlertUtils';
 import { shownText } from '../../../kit/shownText';
-import { Dialogs } from '../../../component/dialog/Dialogs';
-import { MyLoading } from '../../loading/view/MyLoading';
+import { openLoadingCard } from '../../loading/view/MyLoading';
 import { OrderListController } from '../../order_list/logic/OrderListController';
 import { startPaymentComponent, type PaymentComponentController } from '../../payment_component';
 import { OrderDetailState } from '../state/OrderDetailState';
@@ -104,6 +102,7 @@ export class OrderDetailController extends Controller {
       // A reload keeps the component it made, with its invoices and chosen method.
       if (data.state === 'pending') {
         this.payment ??= startPaymentComponent({
+          routeKey: this.routeKey,
           order: () => this.state.orderDetail,
           onCovered: () => this.onCovered(),
           // Settled all the same, the order loads as paid and offers no second payment.
@@ -164,7 +163,7 @@ export class OrderDetailController extends Controller {
           },
           tr('order_detail_yes'),
           tr('order_detail_warning'),
-          { negativeText: tr('order_detail_no'), onNegativeClicked: () => undefined },
+          { negativeText: tr('order_detail_no'), onNegativeClicked: () => undefined, owner: this.routeKey },
         );
         await cancelling;
       })
@@ -212,7 +211,7 @@ export class OrderDetailController extends Controller {
 
   /** The customer may have paid in a bank app: ask once, behind the loading card. */
   async checkOnReturn(): Promise<void> {
-    const dialog = Dialogs.open(() => React.createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false, clearBarrier: true });
+    const dialog = openLoadingCard(this.routeKey, { clearBarrier: true });
     let result: ApiResult | undefined;
     try {
       await wait(CHECK_DELAY_MS);

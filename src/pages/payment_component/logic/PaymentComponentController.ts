@@ -1,6 +1,5 @@
-import { createElement } from 'react';
 import { reaction, runInAction } from 'mobx';
-import { Dialogs, type DialogHandle } from '../../../component/dialog/Dialogs';
+import type { DialogHandle } from '../../../component/dialog/Dialogs';
 import { Flavors } from '../../../flavor/Flavors';
 import { ActionGuard, Controller, Texts, tr } from '../../../kit';
 import type { ApiResult } from '../../../service/ApiResult';
@@ -9,7 +8,7 @@ import { AlertUtils } from '../../../utils/AlertUtils';
 import { BasicUtils } from '../../../utils/BasicUtils';
 import { MyStorage } from '../../../utils/MyStorage';
 import { shownText } from '../../../kit/shownText';
-import { MyLoading } from '../../loading/view/MyLoading';
+import { openLoadingCard } from '../../loading/view/MyLoading';
 import { PaymentComponentState, type PaymentMethodData, type QpayBank } from '../state/PaymentComponentState';
 import { PaymentComponentTexts } from '../suite/PaymentComponentTexts';
 
@@ -44,6 +43,8 @@ export function orderKey(order: AnyMap): string {
 
 /** What the page that pays gives its payment component. */
 export interface PaymentHost {
+  /** The page's route: the sheets and cards the component opens belong to it. */
+  routeKey?: string;
   /** The order on the page, read live. */
   order(): AnyMap;
   /** A fully covered order has been settled by the pay button. */
@@ -286,7 +287,7 @@ export class PaymentComponentController extends Controller {
     return this.guard.run(async () => {
       const epoch = this.epoch;
       sheet.close();
-      const loading = Dialogs.open(() => createElement(MyLoading), { dismissOnTapOutside: false, dismissOnBack: false });
+      const loading = openLoadingCard(this.routeKey);
       const code = shownText(method.method).toLowerCase();
       const result = await this.generateInvoice(code);
       loading.close();
@@ -324,6 +325,7 @@ export class PaymentComponentController extends Controller {
 /** A payment component for a page, started; the page closes it when it goes, with the kit's closeController. */
 export function startPaymentComponent(host: PaymentHost, sheets?: PaymentSheetViews): PaymentComponentController {
   const component = new PaymentComponentController(host, sheets);
+  component.routeKey = host.routeKey;
   component.onInit();
   return component;
 }

@@ -64,7 +64,7 @@ export const PaymentSheets = {
           <MethodRows controller={controller} onTap={(method) => void controller.pickMethod(method, sheet)} />
         </Sheet>
       ),
-      { testID: 'payment-sheet-barrier' },
+      { testID: 'payment-sheet-barrier', owner: controller.routeKey },
     );
   },
 
@@ -93,7 +93,7 @@ export const PaymentSheets = {
           </View>
         </Sheet>
       ),
-      { testID: 'payment-bank-barrier' },
+      { testID: 'payment-bank-barrier', owner: controller.routeKey },
     );
   },
 };

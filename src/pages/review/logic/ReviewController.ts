@@ -183,7 +183,7 @@ export class ReviewController extends Controller {
           AlertUtils.showErrorFlashAlert(result.data);
           return;
         }
-        const dialog = openReceivedRateDialog();
+        const dialog = openReceivedRateDialog(this.routeKey);
         // The dialog also closes with this page (a tapped notification opened another order in its place):
         // then the pages open now are not this page's to close.
         if (!(await this.whileOpen(() => dialog.closed.then(() => true)))) return;

@@ -8,7 +8,7 @@ import { MyTheme } from '../../../style/MyTheme';
 import { assetSource } from '../../../utils/Assets';
 
 /** Thanks the customer; a tap beside it does not close it. The caller decides what its closing does. */
-export function openReceivedRateDialog(): DialogHandle {
+export function openReceivedRateDialog(owner: string | undefined): DialogHandle {
   return Dialogs.open(
     (handle) => (
       <DialogCard testID="review-received">
@@ -20,7 +20,7 @@ export function openReceivedRateDialog(): DialogHandle {
         </View>
       </DialogCard>
     ),
-    { dismissOnTapOutside: false },
+    { dismissOnTapOutside: false, owner },
   );
 }
 

@@ -20,20 +20,22 @@ export class WalletPages {
   ];
 
   /**
-   * The gift-card picker over the current page. Its controller belongs to that page: the first opening
+   * The gift-card picker over the given page (the current one unless told). Its controller belongs to that page: the first opening
    * loads the cards, later openings on the same page show them again. The sheet stays open on a tap;
    * the caller closes it through the handle.
    */
   static showCouponBottomSheet(
     onSelected: (card: GiftCard) => void,
     selectedCoupon: () => GiftCard | null | undefined,
+    page?: string,
   ): DialogHandle {
-    const owner = Router.navigation.isReady() ? Router.navigation.getCurrentRoute()?.key : undefined;
+    const owner = page ?? (Router.navigation.isReady() ? Router.navigation.getCurrentRoute()?.key : undefined);
     // Registered before the sheet draws: at once when its module is loaded, else as soon as it has.
     if (sheet.loaded) sheet.loaded.registerWalletController(owner);
     else void sheet.load().then((m) => m.registerWalletController(owner), () => undefined);
     return Dialogs.open((dialog) => <LoadedCouponSheet onSelected={onSelected} selectedCoupon={selectedCoupon} onBack={() => dialog.close()} />, {
       testID: 'coupon-sheet-barrier',
+      owner,
     });
   }
 }
