@@ -25,7 +25,7 @@ export const LAYERS = [
 ];
 
 const isTest = (rel) => /\.test\.tsx?$/.test(rel);
-const isCode = (spec) => CODE.some((x) => spec.endsWith(x)) || !/\.[a-z0-9]+$/i.test(spec);
+const isCode = (specifier) => CODE.some((x) => specifier.endsWith(x)) || !/\.[a-z0-9]+$/i.test(specifier);
 const isFile = (p) => fs.existsSync(p) && fs.statSync(p).isFile();
 
 function layerOf(rel) {
@@ -43,8 +43,8 @@ function listFiles(dir) {
 }
 
 /** Every file a relative specifier loads on some platform; undefined when none. */
-function resolveAll(from, spec) {
-  const base = path.resolve(path.dirname(from), spec);
+function resolveAll(from, specifier) {
+  const base = path.resolve(path.dirname(from), specifier);
   if (isFile(base)) return [base];
   for (const stem of [base, path.join(base, 'index')]) {
     const found = PLATFORMS.flatMap((pf) => CODE.map((x) => stem + pf + x)).filter(isFile);
@@ -62,14 +62,14 @@ function importGraph(root) {
   for (const file of files) {
     const to = new Map();
     const { importedFiles } = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
-    for (const { fileName: spec } of importedFiles) {
+    for (const { fileName: specifier } of importedFiles) {
       // Packages, and assets (pictures, fonts), which load by their own extension.
-      if (!spec.startsWith('.') || !isCode(spec)) continue;
-      const targets = resolveAll(file, spec);
-      if (targets === undefined) problems.push(`${rel(file)}: cannot resolve '${spec}'`);
+      if (!specifier.startsWith('.') || !isCode(specifier)) continue;
+      const targets = resolveAll(file, specifier);
+      if (targets === undefined) problems.push(`${rel(file)}: cannot resolve '${specifier}'`);
       else if (!targets[0].startsWith(root + path.sep)) {
-        if (!isTest(rel(file))) problems.push(`${rel(file)} imports '${spec}', outside ${path.basename(root)}/`);
-      } else for (const t of targets) if (t !== file && !to.has(t)) to.set(t, spec);
+        if (!isTest(rel(file))) problems.push(`${rel(file)} imports '${specifier}', outside ${path.basename(root)}/`);
+      } else for (const t of targets) if (t !== file && !to.has(t)) to.set(t, specifier);
     }
     edges.set(file, to);
   }
@@ -164,9 +164,9 @@ export function checkImports(root) {
       problems.push(`${r}: in no layer (name it in LAYERS of scripts/check-imports.mjs)`);
       continue;
     }
-    for (const [target, spec] of edges.get(file)) {
+    for (const [target, specifier] of edges.get(file)) {
       const theirs = layerOf(rel(target));
-      if (theirs !== undefined && theirs > mine) problems.push(`${r} (${LAYERS[mine][0]}) imports '${spec}' (${LAYERS[theirs][0]}), a layer above it`);
+      if (theirs !== undefined && theirs > mine) problems.push(`${r} (${LAYERS[mine][0]}) imports '${specifier}' (${LAYERS[theirs][0]}), a layer above it`);
     }
   }
   return problems;
