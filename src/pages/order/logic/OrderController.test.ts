@@ -437,6 +437,24 @@ describe('a payment confirmed while the customer changes the order', () => {
     expect(controller.state.order._id).toBe('oA');
   });
 
+  test('a page opened over the checkout while the tap asks about the payment: the choice does not open above it', async () => {
+    const controller = await paidByLink();
+    let answer!: (value: unknown) => void;
+    send.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    const topKey = jest.spyOn(Router, 'topKey').mockReturnValue('checkout-key');
+    try {
+      const choosing = controller.chooseGiftCard();
+      await flush();
+      topKey.mockReturnValue('detail-key');
+      answer(unpaid);
+      await choosing;
+      expect(picker).not.toHaveBeenCalled();
+      expect(controller.state.order._id).toBe('oA');
+    } finally {
+      topKey.mockRestore();
+    }
+  });
+
   test('an address picked on the search page is checked as it is applied: paid, the address and the order stay', async () => {
     const controller = await paidByLink();
     let choose!: (address: unknown) => void;

@@ -341,9 +341,11 @@ export class OrderController extends Controller {
     if (this.isLocked) return Promise.resolve();
     return this.guard
       .run(async () => {
+        const top = Router.topKey();
         const check = await this.paidMeanwhile();
         if (check === 'paid') this.finishPaid(5);
-        else if (check === 'unpaid') await task();
+        // A page opened over this one meanwhile (a tapped notification's order): the choice would open above it.
+        else if (check === 'unpaid' && Router.topKey() === top) await task();
       })
       .then(() => undefined);
   }
