@@ -29,6 +29,12 @@ type PaidCheck = 'unpaid' | 'paid' | 'failed';
 /** Whether a created order may be replaced: it cannot be paid any more (or never could), it was paid, or nobody knows. */
 type Replaceable = 'yes' | 'paid' | 'failed';
 
+/** The order's state from the state request's answer ("isPaid" and the like); none when it failed or is unreadable. */
+function orderStateIn(result: ApiResult): AnyMap | undefined {
+  const data: unknown = result.ok && isMap(result.data) ? result.data.data : undefined;
+  return isMap(data) ? data : undefined;
+}
+
 export function isMap(value: unknown): value is AnyMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -375,12 +381,12 @@ export class OrderController extends Controller {
     const result = await this._checkOrderState();
     loading.close();
     if (!result || this.state.order !== order) return 'failed';
-    const data: unknown = isMap(result.data) ? result.data.data : undefined;
-    if (!result.ok || !isMap(data)) {
+    const state = orderStateIn(result);
+    if (!state) {
       AlertUtils.showWarningFlashAlert(tr('order_paid_check_failed'), tr('order_sorry'));
       return 'failed';
     }
-    return data.isPaid === true ? 'paid' : 'unpaid';
+    return state.isPaid === true ? 'paid' : 'unpaid';
   }
 
   /**
@@ -411,7 +417,7 @@ export class OrderController extends Controller {
       if (cancel.ok) return 'yes';
       const state = await this._checkOrderState();
       if (!state || this.state.order !== order) return 'failed';
-      const paid: unknown = state.ok && isMap(state.data) && isMap(state.data.data) ? state.data.data.isPaid : undefined;
+      const paid: unknown = orderStateIn(state)?.isPaid;
       if (paid === true) return 'paid';
       // Unpaid: cancelled already (the answer to that was lost), or still payable.
       if (paid === false) {
@@ -700,9 +706,7 @@ export class OrderController extends Controller {
     const result = await this._checkOrderState();
     loading.close();
     // Only the order that was asked about may finish the page.
-    if (!result || this.state.order !== checked) return;
-    const data: unknown = isMap(result.data) ? result.data.data : undefined;
-    if (!result.ok || !isMap(data) || data.isPaid !== true) return;
+    if (!result || this.state.order !== checked || orderStateIn(result)?.isPaid !== true) return;
     this.finishPaid(5);
   }
 
@@ -757,8 +761,7 @@ export class OrderController extends Controller {
       const result = await this._checkOrderState();
       loading.close();
       if (!result) return;
-      const data: unknown = isMap(result.data) ? result.data.data : undefined;
-      paid = result.ok && isMap(data) && data.isPaid === true;
+      paid = orderStateIn(result)?.isPaid === true;
     }
     if (paid) {
       this.closeAsPaid(5);
