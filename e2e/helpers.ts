@@ -107,6 +107,14 @@ export async function seedSignedIn(page: Page, demo: Demo, options: { refreshTok
   await seedStore(page, {}, { token: `Bearer ${token}`, refreshToken: options.refreshToken ?? refreshToken });
 }
 
+/** The seeded customer signed in with an address chosen (straight to the tab bar), on the profile tab. */
+export async function openProfileTab(page: Page, demo: Demo): Promise<void> {
+  const { token, refreshToken } = issueTokens(demo.app.demo, CUSTOMER_ID);
+  await seedStore(page, { is_onboarding_first_time: false, order_address: { id: 'a1', name: 'Гэр' } }, { token: `Bearer ${token}`, refreshToken });
+  await page.goto('/');
+  await page.getByTestId('tabbar-item-2').click();
+}
+
 // Fixture records: tests build what they load with the seed's own builders, so every record has its shape.
 export {
   cartGroup,

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { issueTokens } from '../demo-server/src/auth';
 import { expect, test, type Demo } from './fixtures';
 import { loseNextAnswer } from './checkoutSetup';
-import { CUSTOMER_ID, orderDetailOrders, requests, seedSignedIn, seedStore } from './helpers';
+import { CUSTOMER_ID, openProfileTab, orderDetailOrders, requests, seedSignedIn } from './helpers';
 
 // A change whose answer is lost after the server acted (the phone sees a network error): the page shows the
 // error, loads again what the change touches so the customer sees that it went through, and a second try does
@@ -118,14 +117,7 @@ test('a lost receipt-account registration: the list shows it, and saving again e
 
 test.describe('the profile tab’s pages', () => {
   test.beforeEach(async ({ app, demo }) => {
-    const { token, refreshToken } = issueTokens(demo.app.demo, CUSTOMER_ID);
-    await seedStore(
-      app,
-      { is_onboarding_first_time: false, order_address: { id: 'a1', name: 'Гэр' } },
-      { token: `Bearer ${token}`, refreshToken },
-    );
-    await app.goto('/');
-    await app.getByTestId('tabbar-item-2').click();
+    await openProfileTab(app, demo);
     await expect(app.getByTestId('profile-name')).toHaveText('Бат-Эрдэнэ');
   });
 

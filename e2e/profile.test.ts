@@ -1,19 +1,10 @@
 import { expect, test } from './fixtures';
-import { issueTokens } from '../demo-server/src/auth';
-import { command, control, CUSTOMER_ID, opened, readStore, requests, seedStore } from './helpers';
+import { command, control, CUSTOMER_ID, opened, openProfileTab, readStore, requests } from './helpers';
 
 test.use({ testControl: { urlLauncher: { openWindows: false } } });
 
 test.beforeEach(async ({ app, demo }) => {
-  const { token, refreshToken } = issueTokens(demo.app.demo, CUSTOMER_ID);
-  // A chosen address takes the root screen straight to the tab bar.
-  await seedStore(
-    app,
-    { is_onboarding_first_time: false, order_address: { id: 'a1', name: 'Гэр' } },
-    { token: `Bearer ${token}`, refreshToken },
-  );
-  await app.goto('/');
-  await app.getByTestId('tabbar-item-2').click();
+  await openProfileTab(app, demo);
   await expect(app.getByTestId('benefit-item-title')).toHaveText('Нийт цуглуулсан оноо : 1250');
 });
 
